@@ -1,0 +1,34 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { log } from '../platform/log';
+
+type Work = () => Promise<void>;
+
+/** The modal loading indicator. No screen shows or dismisses one itself. */
+@Injectable({ providedIn: 'root' })
+export class Loading {
+  private readonly controller = inject(LoadingController);
+  private tapInProgress = false;
+
+  /** Runs `work` under an indicator of its own. A failure is logged and goes no further. */
+  async during(work: Work, message = 'Loading'): Promise<void> {
+    const indicator = await this.controller.create({ message });
+    await indicator.present();
+    await work().catch(log.error);
+    await indicator.dismiss();
+  }
+
+  /**
+   * `during`, for work that a button starts. The indicator takes a moment to cover the button,
+   * so a second tap is dropped until the first one's work has ended.
+   */
+  async duringTap(work: Work): Promise<void> {
+    if (this.tapInProgress) return;
+    this.tapInProgress = true;
+    try {
+      await this.during(work);
+    } finally {
+      this.tapInProgress = false;
+    }
+  }
+}

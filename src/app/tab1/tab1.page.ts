@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { ServiceCategory } from '../models/codes';
+import { Nav } from '../nav';
+import { ScreenComponent } from '../shared/screen.component';
+import { TileComponent } from '../shared/tile.component';
+
+const CATEGORIES = [
+  { code: ServiceCategory.Technical, label: 'Technical Support', icon: 'technical.png' },
+  { code: ServiceCategory.Network, label: 'Network Support', icon: 'network.png' },
+  { code: ServiceCategory.System, label: 'System Support', icon: 'system.png' },
+  { code: ServiceCategory.Multimedia, label: 'Multimedia Support', icon: 'multimedia.png' },
+  { code: ServiceCategory.Varomi, label: 'Varomi ', icon: 'varomi.png' },
+];
+
+/** The home grid. */
+@Component({
+  selector: 'app-tab1',
+  imports: [ScreenComponent, TileComponent],
+  templateUrl: './tab1.page.html',
+})
+export class Tab1Page {
+  private readonly nav = inject(Nav);
+  protected readonly categories = CATEGORIES;
+
+  orderCreatePage(type: ServiceCategory): void {
+    this.nav.push('orders-register', { aaa: type });
+  }
+
+  engineerPage(): void {
+    this.nav.push('engineers-screen');
+  }
+
+  chatPage(): void {
+    this.nav.push('chat');
+  }
+}

@@ -1,0 +1,10 @@
+import { Component } from '@angular/core';
+import { ScreenComponent } from '../shared/screen.component';
+
+/** An empty tab that has a route but no button. */
+@Component({
+  selector: 'app-tab3',
+  imports: [ScreenComponent],
+  template: '<app-screen heading="Tab Three" />',
+})
+export class Tab3Page {}

@@ -1,0 +1,63 @@
+import { Component, inject, type OnInit, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons/components';
+import { logOut } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { recordsIn } from '../models/answers';
+import type { EmployeeInfo, UserRecord } from '../models/people';
+import { AppStore } from '../platform/app-store';
+import { AuthService } from '../services/auth.service';
+import { RestApiService } from '../services/rest-api.service';
+import { Alerts } from '../shared/alerts';
+import { LabelledValueComponent } from '../shared/labelled-value.component';
+import { Loading } from '../shared/loading';
+import { ScreenComponent } from '../shared/screen.component';
+
+addIcons({ 'log-out': logOut });
+
+/** The profile, with the app's only logout control. */
+@Component({
+  selector: 'app-tab4',
+  imports: [IonButton, IonCard, IonIcon, LabelledValueComponent, ScreenComponent],
+  templateUrl: './tab4.page.html',
+  styleUrl: './tab4.page.css',
+})
+export class Tab4Page implements OnInit {
+  private readonly alerts = inject(Alerts);
+  private readonly api = inject(RestApiService);
+  private readonly auth = inject(AuthService);
+  private readonly loading = inject(Loading);
+  private readonly store = inject(AppStore);
+
+  /** This screen's own copy: what the lookup adds is never stored. */
+  readonly user = signal<(UserRecord & EmployeeInfo) | undefined>(undefined);
+
+  ngOnInit(): void {
+    void this.store.get('USER').then((user) => {
+      this.user.set(user);
+      if (user) this.getUserInfo(user);
+    });
+  }
+
+  async clickLogOut(): Promise<void> {
+    if (!(await this.alerts.confirm('Logout', 'Are you shure you want to logout?'))) return;
+    await this.store.remove('USER');
+    this.auth.logout();
+  }
+
+  private getUserInfo(user: UserRecord): void {
+    void this.loading.during(async () => {
+      const [employee] = recordsIn(await firstValueFrom(this.api.getEmployeeByCpr(user.cpr ?? '')));
+      if (!employee) return;
+      this.user.set({
+        ...user,
+        employeeDepartmentNameEnglish: employee.employeeDepartmentNameEnglish,
+        employeeOfficePhoneNumber: employee.employeeOfficePhoneNumber,
+        emplpoyeeMobilePhoneNumber: employee.emplpoyeeMobilePhoneNumber,
+        employeeEmail: employee.employeeEmail,
+      });
+    });
+  }
+}
