@@ -20,3 +20,8 @@ export interface SecuredRoutes {
 export async function bodyOf(context: Context): Promise<Body> {
   return (await context.req.json<Body | null>().catch(() => null)) ?? {};
 }
+
+/** A body's value as text. The app sends one blank for "nothing". */
+export function textOf(body: Body, key: string): string {
+  return String(body[key] ?? '').trim();
+}

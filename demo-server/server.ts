@@ -1,6 +1,11 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { addActionRoutes } from './action-routes.ts';
+import { addCatalogueRoutes } from './catalogue-routes.ts';
+import { sampleOrders } from './data/sample-orders.ts';
 import { bodyOf, type SecuredRoutes } from './http.ts';
+import { OrderBook } from './order-book.ts';
+import { addOrderRoutes } from './order-routes.ts';
 import { addPeopleRoutes } from './people-routes.ts';
 import { REFUSAL_HEADER, TokenService } from './token-service.ts';
 
@@ -10,6 +15,8 @@ export type DemoServer = ReturnType<typeof createDemoServer>;
 export function createDemoServer() {
   const app = new Hono();
   const tokens = new TokenService();
+  const orders = new OrderBook();
+  for (const order of sampleOrders(42)) orders.add(order);
 
   const secured: SecuredRoutes = {
     get: (path, answer) =>
@@ -25,6 +32,9 @@ export function createDemoServer() {
   app.use(cors({ exposeHeaders: [REFUSAL_HEADER] }));
   tokens.addRoutes(app);
   addPeopleRoutes(app, secured);
+  addCatalogueRoutes(secured);
+  addOrderRoutes(secured, orders);
+  addActionRoutes(secured, orders);
 
-  return { app, tokens };
+  return { app, tokens, orders };
 }
