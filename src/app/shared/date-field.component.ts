@@ -1,0 +1,33 @@
+import { Component, computed, input, model, signal } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { calendarOutline } from 'ionicons/icons';
+import type { Field } from '../models/values';
+
+const YEARS_AHEAD = 10;
+
+/** A labelled date, picked on day, month and year wheels. Its value is an ISO 8601 text. */
+@Component({
+  selector: 'app-date-field',
+  imports: [IonDatetime, IonIcon, IonModal],
+  templateUrl: './date-field.component.html',
+  styleUrl: './date-field.component.css',
+})
+export class DateFieldComponent {
+  readonly label = input.required<string>();
+  /** What stands between day, month and year. */
+  readonly separator = input<'/' | '-'>('/');
+  readonly value = model<Field>();
+
+  protected readonly calendarIcon = calendarOutline;
+  protected readonly lastDate = `${new Date().getFullYear() + YEARS_AHEAD}-12-31`;
+  protected readonly picking = signal(false);
+  protected readonly shownDate = computed(() =>
+    this.value()?.slice(0, 10).split('-').reverse().join(this.separator()),
+  );
+
+  protected pick(date: Field | string[]): void {
+    if (!Array.isArray(date)) this.value.set(date);
+  }
+}

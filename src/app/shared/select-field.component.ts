@@ -1,0 +1,46 @@
+import { Component, input, model, output } from '@angular/core';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import type { Field } from '../models/values';
+import type { SelectOption } from './catalogue';
+
+/** A labelled select. It shows its placeholder while its value is not among its options. */
+@Component({
+  selector: 'app-select-field',
+  imports: [IonSelect, IonSelectOption],
+  template: `
+    <ion-select
+      class="field"
+      labelPlacement="stacked"
+      placeholder="Select One"
+      [label]="label()"
+      [okText]="okText()"
+      [value]="value()"
+      (ionChange)="choose($event.detail.value)"
+    >
+      @for (option of options(); track option) {
+        <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
+      }
+    </ion-select>
+  `,
+  styles: `
+    ion-select::part(text) {
+      white-space: normal;
+      unicode-bidi: plaintext;
+      text-align: left;
+    }
+  `,
+})
+export class SelectFieldComponent {
+  readonly label = input.required<string>();
+  readonly options = input<readonly SelectOption[]>([]);
+  readonly okText = input('OK');
+  readonly value = model<Field>();
+  /** The user changed the choice, and the bound field already holds it. */
+  readonly changed = output();
+
+  protected choose(value: Field): void {
+    this.value.set(value);
+    this.changed.emit();
+  }
+}

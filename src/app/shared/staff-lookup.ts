@@ -1,0 +1,43 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { recordsIn } from '../models/answers';
+import { CPR_LENGTH } from '../models/people';
+import { asText } from '../models/values';
+import { log } from '../platform/log';
+import { RestApiService } from '../services/rest-api.service';
+import { Alerts } from './alerts';
+import { field } from './field';
+import { Loading } from './loading';
+
+/** A member of staff, typed in or looked up by CPR. A screen provides its own. */
+@Injectable()
+export class StaffLookup {
+  private readonly alerts = inject(Alerts);
+  private readonly api = inject(RestApiService);
+  private readonly loading = inject(Loading);
+
+  readonly staffCPR = field();
+  readonly staffName = field();
+  readonly staffDPT = field();
+  readonly staffPhone = field();
+  readonly email = field();
+
+  searchCpr(): void {
+    const cpr = this.staffCPR() ?? '';
+    if (cpr.length < CPR_LENGTH) {
+      this.alerts.presentAlert('Attention', 'Please enter a valid CPR.');
+      return;
+    }
+
+    void this.loading.duringTap(async () => {
+      const answer = await firstValueFrom(this.api.getEmployeeByCpr(cpr));
+      log.info('CPR result:', answer);
+      const [employee] = recordsIn(answer);
+      if (!employee) return;
+      this.staffName.set(asText(employee.employeeNameEnglish));
+      this.staffDPT.set(asText(employee.employeeDepartmentNameEnglish));
+      this.staffPhone.set(asText(employee.emplpoyeeMobilePhoneNumber));
+      this.email.set(asText(employee.email));
+    });
+  }
+}
