@@ -9,6 +9,11 @@ const routes: Routes = [
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'orders-register',
+    loadChildren: () =>
+      import('./orders-register/orders-register.module').then((m) => m.OrdersRegisterPageModule),
+  },
+  {
     path: 'about-app',
     loadChildren: () => import('./about-app/about-app.module').then((m) => m.AboutAppPageModule),
   },

@@ -1,0 +1,117 @@
+import { NgComponentOutlet } from '@angular/common';
+import { Component, computed, inject, type OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { send } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { isAccepted } from '../models/answers';
+import { CPR_LENGTH, type UserRecord } from '../models/people';
+import { Nav } from '../nav';
+import { AppStore } from '../platform/app-store';
+import { log } from '../platform/log';
+import { RestApiService } from '../services/rest-api.service';
+import { Alerts } from '../shared/alerts';
+import { CollapsibleCardComponent } from '../shared/collapsible-card.component';
+import { DeviceCascade } from '../shared/device-cascade';
+import { valuesOf } from '../shared/field';
+import { Loading } from '../shared/loading';
+import { OpenCards } from '../shared/open-cards';
+import { ScreenComponent } from '../shared/screen.component';
+import { StaffFieldsComponent } from '../shared/staff-fields.component';
+import { StaffLookup } from '../shared/staff-lookup';
+import { TextAreaComponent } from '../shared/text-area.component';
+import { CONDITIONAL_CARDS, OPEN_AT_START, shownCards } from './card-table';
+import { CARD_BODIES } from './cards/card-bodies';
+import { SelectServiceComponent } from './cards/select-service.component';
+import { ItemLists } from './item-lists';
+import { OrderCatalogues } from './order-catalogues';
+import { OrderForm } from './order-form';
+import { type OrderValues, saveOrderRequest } from './save-order-request';
+import { ServiceDispatch } from './service-dispatch';
+
+/** The order form for all five categories. */
+@Component({
+  selector: 'app-orders-register',
+  imports: [
+    CollapsibleCardComponent,
+    IonButton,
+    IonIcon,
+    NgComponentOutlet,
+    ScreenComponent,
+    SelectServiceComponent,
+    StaffFieldsComponent,
+    TextAreaComponent,
+  ],
+  providers: [DeviceCascade, ItemLists, OrderCatalogues, OrderForm, ServiceDispatch, StaffLookup],
+  templateUrl: './orders-register.page.html',
+})
+export class OrdersRegisterPage implements OnInit {
+  private readonly alerts = inject(Alerts);
+  private readonly api = inject(RestApiService);
+  private readonly loading = inject(Loading);
+  private readonly nav = inject(Nav);
+  private readonly store = inject(AppStore);
+
+  private readonly devices = inject(DeviceCascade);
+  private readonly dispatch = inject(ServiceDispatch);
+  private readonly items = inject(ItemLists);
+  private readonly lists = inject(OrderCatalogues);
+  private readonly staff = inject(StaffLookup);
+  protected readonly form = inject(OrderForm);
+
+  protected readonly cards = new OpenCards(OPEN_AT_START);
+  protected readonly conditionalCards = computed(() =>
+    shownCards(valuesOf(this.form)).map((name) => ({
+      name,
+      title: CONDITIONAL_CARDS[name].title,
+      body: CARD_BODIES[name],
+    })),
+  );
+  protected readonly cprLength = CPR_LENGTH;
+  protected readonly sendIcon = send;
+
+  private user?: UserRecord;
+
+  ngOnInit(): void {
+    void this.store.get('USER').then((user) => (this.user = user));
+  }
+
+  ionViewWillEnter(): void {
+    this.form.mainServiceType.set(this.nav.get('aaa'));
+    this.dispatch.loadServices();
+  }
+
+  async saveOrderConfirmation(): Promise<void> {
+    const question = 'You are about to submit this order. Are you sure?';
+    if (await this.alerts.confirm('Submit Order', question)) await this.sendMyOrder();
+  }
+
+  private sendMyOrder(): Promise<void> {
+    return this.loading.duringTap(async () => {
+      if (!this.user) throw new Error('The order was not sent: no user is signed in.');
+      const answer = await firstValueFrom(
+        this.api.saveOrder(saveOrderRequest(this.values(), this.user.userId)),
+      );
+      log.info(answer);
+      if (isAccepted(answer))
+        this.alerts.presentAlert('Success', 'Your order was submitted successfully.');
+    });
+  }
+
+  /** The form's values, less each child choice that its select no longer shows. */
+  private values(): OrderValues {
+    const { form, lists, devices } = this;
+    return {
+      ...valuesOf(form),
+      ...valuesOf(devices),
+      ...valuesOf(this.staff),
+      ...valuesOf(this.items),
+      subServiceType: lists.technicalSubServicesList.shownChoice(form.subServiceType()),
+      VaromiSubServiceType: lists.VaromiSubServicesList.shownChoice(form.VaromiSubServiceType()),
+      brandDevice: devices.BrandDeviceList.shownChoice(devices.brandDevice()),
+      modelDevice: devices.ModelDeviceList.shownChoice(devices.modelDevice()),
+      DepartmentsSchool: lists.DepartmentsSchoolList.shownChoice(form.DepartmentsSchool()),
+      systems: lists.SystemList.shownChoice(form.systems()),
+    };
+  }
+}
