@@ -2,8 +2,6 @@ import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { log } from '../platform/log';
 
-type Work = () => Promise<void>;
-
 /** The modal loading indicator. No screen shows or dismisses one itself. */
 @Injectable({ providedIn: 'root' })
 export class Loading {
@@ -11,18 +9,24 @@ export class Loading {
   private tapInProgress = false;
 
   /** Runs `work` under an indicator of its own. A failure is logged and goes no further. */
-  async during(work: Work, message = 'Loading'): Promise<void> {
+  async during<T>(work: () => Promise<T>, message = 'Loading'): Promise<T | undefined> {
     const indicator = await this.controller.create({ message });
     await indicator.present();
-    await work().catch(log.error);
-    await indicator.dismiss();
+    try {
+      return await work();
+    } catch (failure) {
+      log.error(failure);
+      return undefined;
+    } finally {
+      await indicator.dismiss();
+    }
   }
 
   /**
    * `during`, for work that a button starts. The indicator takes a moment to cover the button,
    * so a second tap is dropped until the first one's work has ended.
    */
-  async duringTap(work: Work): Promise<void> {
+  async duringTap(work: () => Promise<void>): Promise<void> {
     if (this.tapInProgress) return;
     this.tapInProgress = true;
     try {

@@ -1,0 +1,51 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { firstValueFrom } from 'rxjs';
+import { recordsIn } from '../models/answers';
+import type { Field, Id } from '../models/values';
+import { RestApiService } from '../services/rest-api.service';
+import { Catalogue } from '../shared/catalogue';
+import { Loading } from '../shared/loading';
+import { OrderList } from '../shared/order-list/order-list';
+import { OrderListComponent } from '../shared/order-list/order-list.component';
+import { SelectFieldComponent } from '../shared/select-field.component';
+
+/** Goes on the wire as a number, unlike a picked status, which is text. */
+const FIRST_STATUS = 1;
+
+/** The engineers' list: the orders of one status at a time. */
+@Component({
+  selector: 'app-order-list-engineers',
+  imports: [IonCard, OrderListComponent, SelectFieldComponent],
+  templateUrl: './order-list-engineers.page.html',
+})
+export class OrderListEngineersPage {
+  private readonly api = inject(RestApiService);
+  private readonly loading = inject(Loading);
+
+  readonly orderStatuses = new Catalogue('orderStatusId', 'statusNameEn');
+  readonly selectedStatus = signal<Id | Field>(undefined);
+  readonly list = new OrderList(0, () => this.statusToLoad());
+
+  ionViewWillEnter(): void {
+    this.list.enter(() => this.getOrderStatuses());
+  }
+
+  applyfilter(status: Field): void {
+    this.selectedStatus.set(status);
+    this.list.getOrders();
+  }
+
+  private getOrderStatuses(): void {
+    void this.loading.during(async () => {
+      this.orderStatuses.entries.set(recordsIn(await firstValueFrom(this.api.getOrderStatuses())));
+      this.list.getOrders();
+    });
+  }
+
+  private statusToLoad(): Id {
+    const status = this.selectedStatus() ?? FIRST_STATUS;
+    this.selectedStatus.set(status);
+    return status;
+  }
+}

@@ -1,0 +1,35 @@
+import { Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { asText } from '../../models/values';
+import { LabelledValueComponent } from '../labelled-value.component';
+import { ScreenComponent } from '../screen.component';
+import { ServerHtmlComponent } from '../server-html.component';
+import type { OrderList } from './order-list';
+
+/** The whole screen of an order list. Its content, if any, stands at the head of the list. */
+@Component({
+  selector: 'app-order-list',
+  imports: [
+    IonButton,
+    IonCard,
+    IonInput,
+    IonRefresher,
+    IonRefresherContent,
+    LabelledValueComponent,
+    ScreenComponent,
+    ServerHtmlComponent,
+  ],
+  host: { class: 'ion-page' },
+  templateUrl: './order-list.component.html',
+  styleUrl: './order-list.component.css',
+})
+export class OrderListComponent {
+  readonly heading = input.required<string>();
+  readonly list = input.required<OrderList>();
+
+  protected readonly asText = asText;
+}

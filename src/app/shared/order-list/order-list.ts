@@ -1,0 +1,105 @@
+import { inject, signal } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { recordsIn } from '../../models/answers';
+import type { MyOrderFlag } from '../../models/codes';
+import type { OrderListItem, OrderListQuery } from '../../models/orders';
+import type { UserRecord } from '../../models/people';
+import type { Id } from '../../models/values';
+import { Nav } from '../../nav';
+import { AppStore } from '../../platform/app-store';
+import { log } from '../../platform/log';
+import { RestApiService } from '../../services/rest-api.service';
+import { field } from '../field';
+import { Loading } from '../loading';
+
+const NO_USER = 'The orders were not loaded: no user is signed in.';
+
+interface RefreshEvent {
+  detail: { complete(): void };
+}
+
+/** The orders of one list screen, with their loading and their search by number. */
+export class OrderList {
+  private readonly api = inject(RestApiService);
+  private readonly loading = inject(Loading);
+  private readonly nav = inject(Nav);
+  private readonly store = inject(AppStore);
+
+  private user?: UserRecord;
+  private newestLoad = 0;
+
+  readonly orderList = signal<readonly OrderListItem[]>([]);
+  readonly OrderNo = field();
+  readonly searchMode = signal(false);
+  readonly searchList = signal<readonly OrderListItem[]>([]);
+
+  /** `statusToLoad` is for a list with a status filter; it is asked at each load. */
+  constructor(
+    readonly myOrder: MyOrderFlag,
+    private readonly statusToLoad?: () => Id,
+  ) {}
+
+  /** Reads the signed-in user and, if there is one, starts `load`. */
+  enter(load: () => void): void {
+    void this.store.get('USER').then((user) => {
+      this.user = user;
+      if (user) load();
+      else log.error(NO_USER);
+    });
+  }
+
+  /** Reloads under the indicator or, for a pull-to-refresh, under the refresher's spinner. */
+  getOrders(event?: RefreshEvent): void {
+    this.orderList.set([]);
+    const load = ++this.newestLoad;
+    const status = this.statusToLoad?.();
+
+    const work = async () => {
+      const orders = await this.getMyOrders(status);
+      // A slow earlier load must not replace the orders of a later one.
+      if (load === this.newestLoad) this.orderList.set(orders);
+    };
+    if (event)
+      void work()
+        .catch(log.error)
+        .finally(() => event.detail.complete());
+    else void this.loading.during(work);
+  }
+
+  doRefresh(event: RefreshEvent): void {
+    this.getOrders(event);
+  }
+
+  searchOrder(): void {
+    const typed = this.OrderNo();
+    this.searchList.set(typed ? this.orderList().filter((order) => hasNumber(order, typed)) : []);
+    this.searchMode.set(this.searchList().length > 0);
+  }
+
+  clearSearch(): void {
+    this.searchList.set([]);
+    this.searchMode.set(false);
+  }
+
+  clickDetails(orderId: string): void {
+    this.nav.push('order-details', { orderId, myOrder: this.myOrder });
+  }
+
+  private async getMyOrders(orderStatus: Id | undefined): Promise<OrderListItem[]> {
+    if (!this.user) throw new Error(NO_USER);
+    const query: OrderListQuery = {
+      uID: this.user.userId,
+      recPage: '100',
+      pageNum: '1',
+      orderBy: '',
+      orderNumber: '',
+      myOrders: this.myOrder,
+      orderStatus,
+    };
+    return recordsIn(await firstValueFrom(this.api.getOrders(query)));
+  }
+}
+
+function hasNumber({ orderNumber }: OrderListItem, typed: string): boolean {
+  return orderNumber === (typeof orderNumber === 'number' ? Number(typed) : typed);
+}
