@@ -14,10 +14,28 @@ const routes: Routes = [
       import('./orders-register/orders-register.module').then((m) => m.OrdersRegisterPageModule),
   },
   {
+    path: 'search-orders',
+    loadChildren: () =>
+      import('./search-orders/search-orders.module').then((m) => m.SearchOrdersPageModule),
+  },
+  {
+    path: 'order-details',
+    loadChildren: () =>
+      import('./order-details/order-details.module').then((m) => m.OrderDetailsPageModule),
+  },
+  {
     path: 'about-app',
     loadChildren: () => import('./about-app/about-app.module').then((m) => m.AboutAppPageModule),
   },
   { path: 'chat', loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule) },
+  { path: 'tab2', loadChildren: () => import('./tab2/tab2.module').then((m) => m.Tab2PageModule) },
+  {
+    path: 'order-list-engineers',
+    loadChildren: () =>
+      import('./order-list-engineers/order-list-engineers.module').then(
+        (m) => m.OrderListEngineersPageModule,
+      ),
+  },
 ];
 
 @NgModule({ providers: [provideRouter(routes, withPreloading(PreloadAllModules))] })

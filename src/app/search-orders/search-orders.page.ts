@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { CollapsibleCardComponent } from '../shared/collapsible-card.component';
+import { DateFieldComponent } from '../shared/date-field.component';
+import { OpenCards } from '../shared/open-cards';
+import { ScreenComponent } from '../shared/screen.component';
+import { TextFieldComponent } from '../shared/text-field.component';
+
+/** A search form that is bound to nothing. The search that works is in the order lists. */
+@Component({
+  selector: 'app-search-orders',
+  imports: [
+    CollapsibleCardComponent,
+    DateFieldComponent,
+    IonButton,
+    IonCard,
+    IonSearchbar,
+    ScreenComponent,
+    TextFieldComponent,
+  ],
+  templateUrl: './search-orders.page.html',
+})
+export class SearchOrdersPage {
+  protected readonly cards = new OpenCards(['AdvanceSearchCard']);
+}
