@@ -14,6 +14,11 @@ const routes: Routes = [
       import('./orders-register/orders-register.module').then((m) => m.OrdersRegisterPageModule),
   },
   {
+    path: 'engineers-screen',
+    loadChildren: () =>
+      import('./engineers-screen/engineers-screen.module').then((m) => m.EngineersScreenPageModule),
+  },
+  {
     path: 'search-orders',
     loadChildren: () =>
       import('./search-orders/search-orders.module').then((m) => m.SearchOrdersPageModule),
@@ -26,6 +31,16 @@ const routes: Routes = [
   {
     path: 'about-app',
     loadChildren: () => import('./about-app/about-app.module').then((m) => m.AboutAppPageModule),
+  },
+  {
+    path: 'action-services',
+    loadChildren: () =>
+      import('./action-services/action-services.module').then((m) => m.ActionServicesPageModule),
+  },
+  {
+    path: 'engineer-menu',
+    loadChildren: () =>
+      import('./engineer-menu/engineer-menu.module').then((m) => m.EngineerMenuPageModule),
   },
   { path: 'chat', loadChildren: () => import('./chat/chat.module').then((m) => m.ChatPageModule) },
   { path: 'tab2', loadChildren: () => import('./tab2/tab2.module').then((m) => m.Tab2PageModule) },

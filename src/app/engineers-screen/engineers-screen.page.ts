@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { Nav } from '../nav';
+import { ScreenComponent } from '../shared/screen.component';
+import { TileComponent } from '../shared/tile.component';
+
+@Component({
+  selector: 'app-engineers-screen',
+  imports: [ScreenComponent, TileComponent],
+  templateUrl: './engineers-screen.page.html',
+})
+export class EngineersScreenPage {
+  private readonly nav = inject(Nav);
+
+  orderListPage(): void {
+    this.nav.push('order-list-engineers');
+  }
+
+  /** No control starts this. */
+  RestPasswordPage(): void {
+    this.nav.push('engineer-menu');
+  }
+}
