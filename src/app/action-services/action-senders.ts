@@ -39,23 +39,7 @@ export class ActionSenders {
   private readonly loading = inject(Loading);
 
   async saveConfirmation(title: string, message: string): Promise<void> {
-    if (!(await this.alerts.confirm(title, message))) return;
-    switch (this.form.actionType) {
-      case ActionType.Return:
-        return this.sendReturnOrder();
-      case ActionType.Close:
-        return this.sendCloseOrder();
-      case ActionType.CloseAndReturn:
-        return this.sendReturnCloseOrder();
-      case ActionType.SendMessage:
-        return this.sendMessageOrder();
-      case ActionType.AddNote:
-        return this.sendAddNoteOrder();
-      case ActionType.Waiting:
-        return this.sendWaitingOrder();
-      case ActionType.Delete:
-        return this.sendDeleteOrder();
-    }
+    if (await this.alerts.confirm(title, message)) this.sendConfirmed();
   }
 
   /** A plain return goes to the close-and-return operation too, not to `returnOrder`. */
@@ -133,6 +117,25 @@ export class ActionSenders {
       operation: 'DeleteOrder',
       success: ['Delete order', 'Order deleted succssfully.'],
     });
+  }
+
+  private sendConfirmed(): void {
+    switch (this.form.actionType) {
+      case ActionType.Return:
+        return this.sendReturnOrder();
+      case ActionType.Close:
+        return this.sendCloseOrder();
+      case ActionType.CloseAndReturn:
+        return this.sendReturnCloseOrder();
+      case ActionType.SendMessage:
+        return this.sendMessageOrder();
+      case ActionType.AddNote:
+        return this.sendAddNoteOrder();
+      case ActionType.Waiting:
+        return this.sendWaitingOrder();
+      case ActionType.Delete:
+        return this.sendDeleteOrder();
+    }
   }
 
   private send({ body, operation, needsClosingList, success }: Submission): void {

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { catchError, type MonoTypeOperatorFunction } from 'rxjs';
+import { catchError, type MonoTypeOperatorFunction, throwError } from 'rxjs';
 import { asText } from '../models/values';
 
 /** A failed request whose body was dropped because it may hold a secret or a user's record. */
@@ -9,7 +9,8 @@ class BodilessFailure extends HttpErrorResponse {}
 export function withoutFailureBody<T>(): MonoTypeOperatorFunction<T> {
   return catchError((failure: unknown) => {
     if (!(failure instanceof HttpErrorResponse)) throw failure;
-    throw new BodilessFailure({ status: failure.status, headers: failure.headers });
+    const { status, headers } = failure;
+    return throwError(() => new BodilessFailure({ status, headers }));
   });
 }
 

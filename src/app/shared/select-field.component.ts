@@ -24,6 +24,10 @@ import type { SelectOption } from './catalogue';
     </ion-select>
   `,
   styles: `
+    ion-select::part(container) {
+      padding: 8px 0;
+    }
+
     ion-select::part(text) {
       white-space: normal;
       unicode-bidi: plaintext;

@@ -28,6 +28,8 @@ import { CardButtonsComponent } from './card-buttons.component';
       "
     />
   `,
+  // An Arabic name broken across lines would part from its brackets.
+  styles: 'bdi { display: inline-block }',
 })
 export class ReturnCard extends ActionCard {}
 
