@@ -1,0 +1,81 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { TEACHER } from '../demo-server/data/people.ts';
+import { sampleOrders } from '../demo-server/data/sample-orders.ts';
+import { expect, test } from './support/fixtures.ts';
+import { LONG_TEXT, TOUR } from './support/tour.ts';
+
+// The kit picks its mode from the user agent.
+const MODES = {
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+  md: 'Mozilla/5.0 (Linux; Android 15) AppleWebKit/537.36 Chrome/140.0 Mobile Safari/537.36',
+};
+const SIZES = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+];
+
+for (const [mode, userAgent] of Object.entries(MODES)) {
+  test.describe(`in ${mode} mode`, () => {
+    test.use({ userAgent });
+
+    for (const [name, leg] of Object.entries(TOUR)) {
+      test(`${name} fit the phone and are accessible`, async ({ app, backend, page }) => {
+        test.slow();
+        for (const order of sampleOrders(3).slice(2)) {
+          const wide = `<table width="900"><tr><td>${LONG_TEXT}</td></tr></table><pre>${LONG_TEXT}</pre>`;
+          backend.demo.orders.add({
+            ...order,
+            sender: TEACHER,
+            summary: wide,
+            serialNumber: LONG_TEXT,
+          });
+        }
+
+        await leg(app, async (view) => {
+          await expect(page.locator('html')).toHaveAttribute('mode', mode);
+          for (const size of SIZES) {
+            await page.setViewportSize(size);
+            await expect.poll(() => misfits(page), `${view} at ${size.width}px`).toEqual([]);
+          }
+          expect.soft(await seriousViolations(page), view).toEqual([]);
+        });
+      });
+    }
+  });
+}
+
+/** Whatever scrolls sideways, sticks out of the screen or has its text cut off. */
+function misfits(page: Page): Promise<string[]> {
+  const boxes =
+    'ion-card, .inner-scroll, .toolbar-title, .label-text, .select-text, .value, .bubble, ion-button';
+  return page
+    .locator('app-screen:visible')
+    .locator(boxes)
+    .evaluateAll((elements) =>
+      elements
+        .filter(
+          (box) =>
+            box.scrollWidth > box.clientWidth + 1 ||
+            box.getBoundingClientRect().right > innerWidth + 1,
+        )
+        .map((box) => `${box.localName}: ${box.textContent.slice(0, 40)}`),
+    );
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  // White on the brand's red and cyan, and the red on white, are prescribed and fall short.
+  const prescribed = /#(e74c3c|e5363b|f04141|0cd1e8|7044ff)/i;
+  return violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, nodes }) =>
+      nodes
+        .filter(
+          ({ failureSummary = '' }) => id !== 'color-contrast' || !prescribed.test(failureSummary),
+        )
+        .map(
+          ({ target, failureSummary = '' }) => `${id} at ${target.join(' ')}: ${failureSummary}`,
+        ),
+    );
+}
