@@ -12,7 +12,7 @@ async function expectSignedOut(app: Driver) {
   await expect(app.field('CPR')).toHaveValue('');
   await expect(app.field('Password')).toHaveValue('');
   await expect.poll(() => app.stored()).toEqual({ TOKENS: null, USER: null });
-  await expect(app.page.locator('app-screen')).toHaveCount(1);
+  await expect(app.page.locator('app-screen')).toHaveCount(0);
 }
 
 test('signs in, shows the profile, logs out and leaves nothing for the next user', async ({

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,20 +8,26 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+/** Draws the app's own login template, with no services behind it. */
 @Component({
   selector: 'app-login',
   imports: [IonButton, IonCard, IonContent, IonHeader, IonInput, IonTitle, IonToolbar],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>Login</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-card>
-        <ion-input aria-label="CPR" placeholder="CPR" />
-        <ion-input aria-label="Password" placeholder="Password" type="password" />
-        <ion-button expand="block">Login</ion-button>
-      </ion-card>
-    </ion-content>
-  `,
+  templateUrl: '../../src/app/login/login.page.html',
+  styleUrl: '../../src/app/login/login.page.css',
 })
-export class BareLogin {}
+export class BareLogin {
+  readonly cpr = signal('');
+  readonly password = signal('');
+  readonly cprLength = 9;
+  readonly outsidePages = ['facebook', 'twitters', 'instagram', 'youtube', 'home'].map((name) => ({
+    name,
+    icon: `${name}.png`,
+    url: '',
+  }));
+  readonly browser = window;
+  readonly login = () => undefined;
+  readonly aboutApp = () => undefined;
+}
+
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: BareLogin }])] })
+export class BareLoginModule {}

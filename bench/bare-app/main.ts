@@ -1,7 +1,7 @@
-// The yardstick for start-up time: the same stack, with nothing but a routed login form.
+// The yardstick for start-up time: the same stack, with nothing but the login form.
 import { provideHttpClient } from '@angular/common/http';
-import { Component } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
+import { Component, NgModule } from '@angular/core';
+import { BrowserModule, platformBrowser } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -9,18 +9,24 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  standalone: false,
   template: '<ion-app><ion-router-outlet /></ion-app>',
 })
-class BareApp {}
+export class BareApp {}
 
-void bootstrapApplication(BareApp, {
+@NgModule({
+  declarations: [BareApp],
+  imports: [BrowserModule, IonApp, IonRouterOutlet],
   providers: [
     provideIonicAngular(),
     provideHttpClient(),
     provideRouter([
       { path: '', pathMatch: 'full', redirectTo: 'login' },
-      { path: 'login', loadComponent: () => import('./bare-login').then((m) => m.BareLogin) },
+      { path: 'login', loadChildren: () => import('./bare-login').then((m) => m.BareLoginModule) },
     ]),
   ],
-});
+  bootstrap: [BareApp],
+})
+export class BareAppModule {}
+
+void platformBrowser().bootstrapModule(BareAppModule);

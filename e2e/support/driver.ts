@@ -25,7 +25,7 @@ export class Driver {
   constructor(page: Page, host: string) {
     this.page = page;
     this.origin = `http://${host}`;
-    this.screen = page.locator('app-screen:visible');
+    this.screen = page.locator(':is(app-screen, app-login):visible');
     this.alert = page.locator('ion-alert');
     this.indicators = page.locator('ion-loading');
     this.cardTitles = this.screen.locator('.card-title');

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, provideRouter, type Routes, withPreloading } from '@angular/router';
+import { provideRouter, type Routes, withPreloading } from '@angular/router';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'login' },
@@ -53,5 +54,5 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ providers: [provideRouter(routes, withPreloading(PreloadAllModules))] })
+@NgModule({ providers: [provideRouter(routes, withPreloading(PreloadAfterFirstScreen))] })
 export class AppRoutingModule {}

@@ -55,8 +55,9 @@ export function signedInApp(...providers: Provider[]) {
 }
 
 /** Lets every pending promise run. */
-export function settled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve));
+export async function settled(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve));
 }
 
 /** Starts an operation and records how it ends. */

@@ -1,7 +1,11 @@
 import { Component, inject, type OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { settings } from '../../environments/settings';
 import { CPR_LENGTH, isUserRecord } from '../models/people';
@@ -13,7 +17,6 @@ import { AuthService, type Credentials } from '../services/auth.service';
 import { RestApiService } from '../services/rest-api.service';
 import { Alerts } from '../shared/alerts';
 import { Loading } from '../shared/loading';
-import { ScreenComponent } from '../shared/screen.component';
 
 const OUTSIDE_PAGES = [
   { name: 'Facebook', icon: 'facebook.png', url: settings.links.facebook },
@@ -25,7 +28,7 @@ const OUTSIDE_PAGES = [
 
 @Component({
   selector: 'app-login',
-  imports: [IonButton, IonCard, IonInput, ScreenComponent],
+  imports: [IonButton, IonCard, IonContent, IonHeader, IonInput, IonTitle, IonToolbar],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })

@@ -1,9 +1,11 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, injectAsync } from '@angular/core';
 
 @Injectable({ providedIn: 'root' })
 export class Alerts {
-  private readonly controller = inject(AlertController);
+  // Loaded on first use: the login screen is drawn sooner without it.
+  private readonly controller = injectAsync(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   /** The messages on screen. A double tap would otherwise stack the same alert twice. */
   private readonly open = new Set<string>();
 
@@ -30,7 +32,7 @@ export class Alerts {
     if (this.open.has(message)) return undefined;
     this.open.add(message);
     try {
-      const alert = await this.controller.create({ header, message, buttons });
+      const alert = await (await this.controller()).create({ header, message, buttons });
       const closing = alert.onWillDismiss();
       void alert.present();
       return (await closing).role;

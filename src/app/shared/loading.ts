@@ -1,16 +1,18 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, injectAsync } from '@angular/core';
 import { log } from '../platform/log';
 
 /** The modal loading indicator. No screen shows or dismisses one itself. */
 @Injectable({ providedIn: 'root' })
 export class Loading {
-  private readonly controller = inject(LoadingController);
+  // Loaded on first use: the login screen is drawn sooner without it.
+  private readonly controller = injectAsync(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private tapInProgress = false;
 
   /** Runs `work` under an indicator of its own. A failure is logged and goes no further. */
   async during<T>(work: () => Promise<T>, message = 'Loading'): Promise<T | undefined> {
-    const indicator = await this.controller.create({ message });
+    const indicator = await (await this.controller()).create({ message });
     await indicator.present();
     try {
       return await work();

@@ -26,16 +26,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-content><ng-content /></ion-content>
     <ng-content select="ion-footer" />
   `,
-  styles: `
-    :host(.centred-title) ion-title {
-      text-align: center;
-    }
-
-    /* Without a button, the empty group would push a centred title aside. */
-    ion-buttons:empty {
-      display: none;
-    }
-  `,
 })
 export class ScreenComponent {
   readonly heading = input.required<string>();
