@@ -48,9 +48,9 @@ for (const [mode, userAgent] of Object.entries(MODES)) {
 /** Whatever scrolls sideways, sticks out of the screen or has its text cut off. */
 function misfits(page: Page): Promise<string[]> {
   const boxes =
-    'ion-card, .inner-scroll, .toolbar-title, .label-text, .select-text, .value, .bubble, ion-button';
+    'ion-card, .inner-scroll, .toolbar-title, .label-text, .select-text, .value, .bubble, ion-button, .modal-wrapper, ion-datetime, .alert-radio-label, .action-sheet-button';
   return page
-    .locator('app-screen:visible')
+    .locator(':is(app-screen, app-login, ion-modal, ion-alert, ion-action-sheet):visible')
     .locator(boxes)
     .evaluateAll((elements) =>
       elements

@@ -206,6 +206,13 @@ test('cards keep their values while closed or hidden, and share one item list', 
   await app.fill({ 'Serial Number': 'SN-1' });
   await app.tap('Device Information');
 
+  // "OK" with nothing ticked keeps the sub-service that this service does not offer.
+  await app.choose({ Service: 'Training' });
+  await app.openSelect('SubService');
+  await app.closeAlert('OK');
+  await app.choose({ Service: 'Device Maintenance' });
+  await app.expectChoice('SubService', 'Repair One Device');
+
   await app.choose({ Service: 'User Accounts', SubService: 'Create or Transfer an Account' });
   await app.tap('Create\\Transfer User');
   await app.fill(

@@ -94,6 +94,18 @@ test('server HTML shows but never runs, and other values stay text', async ({
   await expectHarmless(3, 3);
 });
 
+test('a link in server HTML never replaces the app', async ({ app, backend, page }) => {
+  const links = '<a href="#">top</a> <a href="https://vendor.example/manual"><b>manual</b></a>';
+  backend.answerJson('viewUserOrder', [{ orderDetail: links }]);
+  await app.openTab('My Orders');
+
+  await page.getByRole('link', { name: 'top' }).click();
+  expect(await app.outsidePage(() => page.getByText('manual').click())).toBe(
+    'https://vendor.example/manual',
+  );
+  await app.expectScreen('My Orders');
+});
+
 test('the menu closes by its options only, and leads nowhere without an order', async ({
   app,
   backend,

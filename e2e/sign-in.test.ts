@@ -43,6 +43,10 @@ test('signs in, shows the profile, logs out and leaves nothing for the next user
   await expectSignedOut(app);
   await page.goBack();
   await expect(page).toHaveURL(/\/login$/);
+  await app.go('About Applcation', 'About App');
+  await page.evaluate(() => history.go(-2));
+  await expect.poll(() => page.evaluate(() => navigation.canGoForward)).toBe(true);
+  await app.back('Login');
   await expectSignedOut(app);
 
   await app.signIn(ENGINEER_ACCOUNT);

@@ -119,6 +119,11 @@ export class Driver {
     await this.go('back', heading);
   }
 
+  /** Android's back button, as the phone reports it. */
+  async pressBackButton(): Promise<void> {
+    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  }
+
   async openTab(name: string): Promise<void> {
     await this.page.getByRole('tab', { name }).click();
     await this.expectScreen(name);
@@ -200,6 +205,11 @@ export class Driver {
   async acknowledge(header: string, message: string): Promise<void> {
     await this.answerAlert(header, message, ['OK'], 'OK');
     await this.expectIdle();
+  }
+
+  async closeAlert(button: string, alert = this.alert): Promise<void> {
+    await this.tap(button, alert);
+    await expect(alert).toHaveCount(0);
   }
 
   async submitOrder(): Promise<void> {
@@ -307,10 +317,5 @@ export class Driver {
       message,
     ]);
     await this.closeAlert(button, alert);
-  }
-
-  private async closeAlert(button: string, alert = this.alert): Promise<void> {
-    await this.tap(button, alert);
-    await expect(alert).toHaveCount(0);
   }
 }

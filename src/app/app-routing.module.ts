@@ -1,12 +1,23 @@
-import { NgModule } from '@angular/core';
-import { provideRouter, type Routes, withPreloading } from '@angular/router';
+import { inject, NgModule } from '@angular/core';
+import {
+  type CanDeactivateFn,
+  provideRouter,
+  Router,
+  type Routes,
+  withPreloading,
+} from '@angular/router';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+
+/** After a logout the browser's history still holds the former user's screens. */
+const historyStaysSignedOut: CanDeactivateFn<unknown> = (_page, _route, _state, next) =>
+  inject(Router).currentNavigation()?.trigger !== 'popstate' || next.url === '/login';
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'login' },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
     path: 'login',
+    canDeactivate: [historyStaysSignedOut],
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
@@ -31,6 +42,7 @@ const routes: Routes = [
   },
   {
     path: 'about-app',
+    canDeactivate: [historyStaysSignedOut],
     loadChildren: () => import('./about-app/about-app.module').then((m) => m.AboutAppPageModule),
   },
   {

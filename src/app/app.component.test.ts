@@ -11,12 +11,9 @@ it('hides the splash screen once the phone is ready, even if the status bar fail
     useLightStatusBarContent: vi.fn().mockRejectedValue('no status bar'),
     hideSplashScreen: vi.fn(),
   };
-  signedInApp(
-    { provide: PhoneShell, useValue: shell },
-    {
-      provide: Platform,
-      useValue: { ready: () => new Promise((resolve) => (reportReady = resolve)) },
-    },
+  signedInApp({ provide: PhoneShell, useValue: shell });
+  vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(
+    new Promise((resolve) => (reportReady = resolve)),
   );
 
   TestBed.runInInjectionContext(() => new AppComponent());

@@ -1,8 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { log } from './platform/log';
 import { PhoneShell } from './platform/phone-shell';
-import { releaseScreenAfterOverlays } from './shared/overlay-release';
+import { applyOverlayRules } from './shared/overlay-rules';
+
+const AFTER_NAVIGATION = -1;
 
 @Component({
   selector: 'app-root',
@@ -11,11 +14,20 @@ import { releaseScreenAfterOverlays } from './shared/overlay-release';
   template: '<ion-app><ion-router-outlet /></ion-app>',
 })
 export class AppComponent {
-  constructor() {
-    releaseScreenAfterOverlays();
+  private readonly outlet = viewChild(IonRouterOutlet);
 
+  constructor() {
+    const platform = inject(Platform);
     const shell = inject(PhoneShell);
-    inject(Platform)
+
+    applyOverlayRules();
+
+    // With no screen to go back to, Android's back button leaves the app.
+    platform.backButton.subscribeWithPriority(AFTER_NAVIGATION, () => {
+      if (!this.outlet()?.canGoBack()) shell.leaveApp().catch(log.error);
+    });
+
+    platform
       .ready()
       .then(() => Promise.all([shell.useLightStatusBarContent(), shell.hideSplashScreen()]))
       .catch(log.error);

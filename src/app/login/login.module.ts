@@ -1,13 +1,6 @@
-import { inject, NgModule } from '@angular/core';
-import { Router, RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { LoginPage } from './login.page';
 
-/** After a logout the browser's history still holds the former user's screens. */
-const notThroughHistory = () => inject(Router).currentNavigation()?.trigger !== 'popstate';
-
-@NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: LoginPage, canDeactivate: [notThroughHistory] }]),
-  ],
-})
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: LoginPage }])] })
 export class LoginPageModule {}

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-/** The status bar and the splash screen. A browser has neither. */
+/** What the phone puts around the app. In a browser, all of this does nothing. */
 @Injectable({ providedIn: 'root' })
 export class PhoneShell {
   async useLightStatusBarContent(): Promise<void> {
@@ -13,5 +14,10 @@ export class PhoneShell {
 
   async hideSplashScreen(): Promise<void> {
     if (Capacitor.isNativePlatform()) await SplashScreen.hide();
+  }
+
+  /** Sends the app to the background, where the user stays signed in. */
+  async leaveApp(): Promise<void> {
+    if (Capacitor.isNativePlatform()) await App.minimizeApp();
   }
 }

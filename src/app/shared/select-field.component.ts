@@ -10,13 +10,14 @@ import type { SelectOption } from './catalogue';
   imports: [IonSelect, IonSelectOption],
   template: `
     <ion-select
+      #select
       class="field"
       labelPlacement="stacked"
       placeholder="Select One"
       [label]="label()"
       [okText]="okText()"
       [value]="value()"
-      (ionChange)="choose($event.detail.value)"
+      (ionChange)="choose(select)"
     >
       @for (option of options(); track option) {
         <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
@@ -43,8 +44,13 @@ export class SelectFieldComponent {
   /** The user changed the choice, and the bound field already holds it. */
   readonly changed = output();
 
-  protected choose(value: Field): void {
-    this.value.set(value);
+  protected choose(select: { value?: Field }): void {
+    // "OK" with nothing ticked is no choice, and must not wipe the one that is kept unseen.
+    if (select.value === undefined) {
+      select.value = this.value();
+      return;
+    }
+    this.value.set(select.value);
     this.changed.emit();
   }
 }

@@ -2,13 +2,16 @@ import { Component, computed, inject, input, SecurityContext } from '@angular/co
 import { DomSanitizer } from '@angular/platform-browser';
 import { asText } from '../models/values';
 import { log } from '../platform/log';
+import { SystemBrowser } from '../platform/system-browser';
 
 /** HTML from the server, less whatever could run script. Wide markup scrolls inside it. */
 @Component({
   selector: 'app-server-html',
   template: '<div class="server-html any-script" [innerHTML]="safeHtml()"></div>',
+  host: { '(click)': 'openLink($event)' },
 })
 export class ServerHtmlComponent {
+  private readonly browser = inject(SystemBrowser);
   private readonly sanitizer = inject(DomSanitizer);
 
   readonly html = input.required({ transform: asText });
@@ -23,4 +26,12 @@ export class ServerHtmlComponent {
       return '';
     }
   });
+
+  /** A link must not replace the app: a web address opens outside it, and any other nowhere. */
+  protected openLink(event: Event): void {
+    const address = (event.target as Element).closest('[href]')?.getAttribute('href');
+    if (typeof address !== 'string') return;
+    event.preventDefault();
+    if (/^https?:\/\//i.test(address)) this.browser.open(address);
+  }
 }
