@@ -20,9 +20,8 @@ interface Stopwatch {
 function watchButtons([selector, count]: readonly [string, number]): void {
   (window as unknown as Stopwatch).drawnAt = new Promise((resolve) => {
     const check = () => {
-      const button = document
-        .querySelectorAll(selector)
-        [count - 1]?.shadowRoot?.querySelector('button');
+      const last = document.querySelectorAll(selector)[count - 1];
+      const button = last?.shadowRoot?.querySelector('button');
       if (button?.checkVisibility({ opacityProperty: true }))
         setTimeout(() => resolve(performance.now()));
       else requestAnimationFrame(check);
@@ -89,13 +88,7 @@ export function rounds(host: string) {
     await app.openTab('My Orders');
 
     async function weighAfter(count: number) {
-      for (let round = 0; round < count; round++) {
-        await app.go('Details', 'Order Details', app.screen.locator('.order').last());
-        await app.card('Engineer').waitFor();
-        await app.back('My Orders');
-        await app.cardTitles.nth(99).waitFor();
-        await app.expectIdle();
-      }
+      await page.evaluate(walk, count);
       return weigh(devtools);
     }
 
@@ -107,6 +100,27 @@ export function rounds(host: string) {
       exportLibraries: (await Promise.all(scripts)).filter(isExportLibrary).length,
     };
   });
+}
+
+/** Runs in the page. The test driver is not used: its own scripts would grow the heap. */
+async function walk(rounds: number): Promise<void> {
+  const find = (selector: string) => document.querySelector<HTMLElement>(selector);
+  async function until(shown: string, gone: string) {
+    for (let tries = 0; !find(shown) || find(gone); tries++) {
+      if (tries === 300) throw new Error(`Gave up waiting for ${shown} without ${gone}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  const listIsBack = () => until('.order ion-button', 'app-order-details, ion-loading');
+
+  await listIsBack();
+  for (let round = 0; round < rounds; round++) {
+    // The oldest order is one that the demo server has details for.
+    find('.order:last-of-type ion-button')?.click();
+    await until('#printable-area', 'ion-loading, app-tabs:not(.ion-page-hidden)');
+    find('app-order-details ion-back-button')?.click();
+    await listIsBack();
+  }
 }
 
 async function weigh(devtools: CDPSession) {
