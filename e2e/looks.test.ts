@@ -22,6 +22,8 @@ for (const [mode, userAgent] of Object.entries(MODES)) {
     for (const [name, leg] of Object.entries(TOUR)) {
       test(`${name} fit the phone and are accessible`, async ({ app, backend, page }) => {
         test.slow();
+        // The kit refocuses an input a moment later to clear the keyboard; the tour types too fast.
+        await page.addInitScript('window.Ionic = { config: { scrollAssist: false } }');
         for (const order of sampleOrders(3).slice(2)) {
           const wide = `<table width="900"><tr><td>${LONG_TEXT}</td></tr></table><pre>${LONG_TEXT}</pre>`;
           backend.demo.orders.add({

@@ -9,10 +9,8 @@ import { CardButtonsComponent } from './card-buttons.component';
   template: `
     @if (form.order?.TechUserName; as engineer) {
       <p>
-        Return order to <bdi>{{ asText(engineer) }}</bdi> - (<bdi>{{
-          asText(form.order?.TechDeptName)
-        }}</bdi
-        >)
+        Return order to {{ asText(engineer) }} -
+        <span class="department">({{ asText(form.order?.TechDeptName) }})</span>
       </p>
     }
     <app-select-field
@@ -29,7 +27,7 @@ import { CardButtonsComponent } from './card-buttons.component';
     />
   `,
   // An Arabic name broken across lines would part from its brackets.
-  styles: 'bdi { display: inline-block }',
+  styles: '.department { display: inline-block }',
 })
 export class ReturnCard extends ActionCard {}
 
