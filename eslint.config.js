@@ -58,7 +58,9 @@ export default defineConfig(
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts'],
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts'], tsconfig: { configFile: 'tsconfig.app.json' } }),
+      ],
     },
     rules: {
       eqeqeq: 'error',

@@ -9,8 +9,6 @@ import { addOrderRoutes } from './order-routes.ts';
 import { addPeopleRoutes } from './people-routes.ts';
 import { REFUSAL_HEADER, TokenService } from './token-service.ts';
 
-export type DemoServer = ReturnType<typeof createDemoServer>;
-
 /** Stands in for the token service and the three web applications. All state is in memory. */
 export function createDemoServer() {
   const app = new Hono();

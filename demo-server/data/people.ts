@@ -38,7 +38,7 @@ function person(
 }
 
 export const TEACHER = person(101, '880112345', 'Layla Haddad', PALM_GROVE);
-export const ENGINEER = person(201, '850467890', 'Omar Nasser', SUPPORT, 1);
+const ENGINEER = person(201, '850467890', 'Omar Nasser', SUPPORT, 1);
 
 export const PEOPLE: readonly Person[] = [
   TEACHER,

@@ -6,7 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 import { vi } from 'vitest';
-import { TokenInterceptor } from '../app/interceptors/token.interceptor';
+import { TokenInterceptor } from '@app/interceptors/token.interceptor';
 
 export const STORED_PAIR = { accessToken: 'old-access', refreshToken: 'old-refresh' };
 

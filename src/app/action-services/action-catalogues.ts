@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { map } from 'rxjs';
-import { recordsIn } from '../models/answers';
-import { is } from '../models/values';
-import { RestApiService } from '../services/rest-api.service';
-import { Catalogue } from '../shared/catalogue';
-import { CatalogueLoader } from '../shared/catalogue-loader';
+import { recordsIn } from '@app/models/answers';
+import { is } from '@app/models/values';
+import { RestApiService } from '@app/services/rest-api.service';
+import { Catalogue } from '@app/shared/catalogue';
+import { CatalogueLoader } from '@app/shared/catalogue-loader';
 import { ActionForm } from './action-form';
 import {
   Classification,

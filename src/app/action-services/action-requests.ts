@@ -1,8 +1,8 @@
 // The body of each action. The servers expect these keys in this order. A field that was never
 // set is undefined and so left out; one that was cleared goes as null.
-import type { OrderActionRequest, OrderDetailsRecord } from '../models/orders';
-import type { Id } from '../models/values';
-import type { ValuesOf } from '../shared/field';
+import type { OrderActionRequest, OrderDetailsRecord } from '@app/models/orders';
+import type { Id } from '@app/models/values';
+import type { ValuesOf } from '@app/shared/field';
 import type { ActionForm } from './action-form';
 import { type ClosingEntry, packSolve } from './closing-entry';
 

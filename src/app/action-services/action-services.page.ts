@@ -1,11 +1,11 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Component, inject, type OnInit } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { ActionType } from '../models/codes';
-import { AppStore } from '../platform/app-store';
-import { log } from '../platform/log';
-import { DeviceCascade } from '../shared/device-cascade';
-import { ScreenComponent } from '../shared/screen.component';
+import { ActionType } from '@app/models/codes';
+import { AppStore } from '@app/platform/app-store';
+import { log } from '@app/platform/log';
+import { DeviceCascade } from '@app/shared/device-cascade';
+import { ScreenComponent } from '@app/shared/screen.component';
 import { ActionCatalogues } from './action-catalogues';
 import { ActionForm } from './action-form';
 import { ActionSenders } from './action-senders';

@@ -1,6 +1,6 @@
-import type { Counted } from '../models/counters';
-import { pack, type PackedList } from '../models/packed-list';
-import { type Field, is } from '../models/values';
+import type { Counted } from '@app/models/counters';
+import { pack, type PackedList } from '@app/models/packed-list';
+import { type Field, is } from '@app/models/values';
 import { Classification } from './id-ranges';
 
 /** One solved problem of a closed order. */

@@ -1,5 +1,5 @@
 // The server sends all reasons as one list and all problems as another; their ids tell them apart.
-import { asText, type Field, type Id, is } from '../models/values';
+import { asText, type Field, type Id, is } from '@app/models/values';
 
 export const Classification = { Hardware: 1, Software: 2 } as const;
 export const Device = { Computers: 1, Printers: 2, Other: 3 } as const;

@@ -3,12 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronDown } from 'ionicons/icons';
-import { Nav } from '../nav';
-import { field } from '../shared/field';
-import { ScreenComponent } from '../shared/screen.component';
-import { StaffFieldsComponent } from '../shared/staff-fields.component';
-import { StaffLookup } from '../shared/staff-lookup';
-import { TextFieldComponent } from '../shared/text-field.component';
+import { Nav } from '@app/nav';
+import { field } from '@app/shared/field';
+import { ScreenComponent } from '@app/shared/screen.component';
+import { StaffFieldsComponent } from '@app/shared/staff-fields.component';
+import { StaffLookup } from '@app/shared/staff-lookup';
+import { TextFieldComponent } from '@app/shared/text-field.component';
 
 /** A staff lookup, as the first step of a password reset. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Nav } from '../nav';
-import { ScreenComponent } from '../shared/screen.component';
-import { TileComponent } from '../shared/tile.component';
+import { Nav } from '@app/nav';
+import { ScreenComponent } from '@app/shared/screen.component';
+import { TileComponent } from '@app/shared/tile.component';
 
 @Component({
   selector: 'app-engineers-screen',

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AuthService } from '@app/services/auth.service';
 import { signedInApp, start, STORED_PAIR } from '../../testing/harness';
-import { AuthService } from '../services/auth.service';
 
 const RENEWAL = 'https://id.test/api/v1/AskMyIdentityServerForRefreshToken';
 const NEW_PAIR = { accessToken: 'new-access', refreshToken: 'new-refresh', extra: 1 };

@@ -15,9 +15,9 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { PASSWORD_GRANT, RENEWAL, USER_LOOKUP } from '../services/addresses';
-import { AuthService } from '../services/auth.service';
-import { bearer, JSON_ACCEPT, JSON_CONTENT } from '../services/json-request';
+import { PASSWORD_GRANT, RENEWAL, USER_LOOKUP } from '@app/services/addresses';
+import { AuthService } from '@app/services/auth.service';
+import { bearer, JSON_ACCEPT, JSON_CONTENT } from '@app/services/json-request';
 
 /** Puts the bearer token on each request, and renews it once when the server rejects it. */
 @Injectable()

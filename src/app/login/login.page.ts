@@ -7,16 +7,16 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
+import { CPR_LENGTH, isUserRecord } from '@app/models/people';
+import { Nav } from '@app/nav';
+import { AppStore } from '@app/platform/app-store';
+import { SystemBrowser } from '@app/platform/system-browser';
+import { TokenStore } from '@app/platform/token-store';
+import { AuthService, type Credentials } from '@app/services/auth.service';
+import { RestApiService } from '@app/services/rest-api.service';
+import { Alerts } from '@app/shared/alerts';
+import { Loading } from '@app/shared/loading';
 import { settings } from '../../environments/settings';
-import { CPR_LENGTH, isUserRecord } from '../models/people';
-import { Nav } from '../nav';
-import { AppStore } from '../platform/app-store';
-import { SystemBrowser } from '../platform/system-browser';
-import { TokenStore } from '../platform/token-store';
-import { AuthService, type Credentials } from '../services/auth.service';
-import { RestApiService } from '../services/rest-api.service';
-import { Alerts } from '../shared/alerts';
-import { Loading } from '../shared/loading';
 
 const OUTSIDE_PAGES = [
   { name: 'Facebook', icon: 'facebook.png', url: settings.links.facebook },

@@ -1,5 +1,5 @@
-import type { OrderDetailsRecord } from '../models/orders';
-import { asText } from '../models/values';
+import type { OrderDetailsRecord } from '@app/models/orders';
+import { asText } from '@app/models/values';
 import type { ExtraTable } from './details-answer';
 
 /** One paragraph of a line's value. */

@@ -1,6 +1,6 @@
-import { recordsIn } from '../models/answers';
-import type { OrderDetailsRecord } from '../models/orders';
-import { isObject, type JsonObject } from '../models/values';
+import { recordsIn } from '@app/models/answers';
+import type { OrderDetailsRecord } from '@app/models/orders';
+import { isObject, type JsonObject } from '@app/models/values';
 
 const EXTRA_TABLES = [
   'Table1',

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { expect, it, vi } from 'vitest';
+import { DataFiles } from '@app/platform/data-files';
+import { PdfWriter } from '@app/platform/pdf-writer';
 import { loggedErrors, signedInApp } from '../../testing/harness';
-import { DataFiles } from '../platform/data-files';
-import { PdfWriter } from '../platform/pdf-writer';
 import { PdfExport } from './pdf-export';
 
 it.each([

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { DataFiles } from '../platform/data-files';
-import { log } from '../platform/log';
-import { PdfWriter } from '../platform/pdf-writer';
-import { Loading } from '../shared/loading';
+import { DataFiles } from '@app/platform/data-files';
+import { log } from '@app/platform/log';
+import { PdfWriter } from '@app/platform/pdf-writer';
+import { Loading } from '@app/shared/loading';
 
 const FILE_NAME = 'invoice.pdf';
 

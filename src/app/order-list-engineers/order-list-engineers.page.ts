@@ -1,14 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { firstValueFrom } from 'rxjs';
-import { recordsIn } from '../models/answers';
-import type { Field, Id } from '../models/values';
-import { RestApiService } from '../services/rest-api.service';
-import { Catalogue } from '../shared/catalogue';
-import { Loading } from '../shared/loading';
-import { OrderList } from '../shared/order-list/order-list';
-import { OrderListComponent } from '../shared/order-list/order-list.component';
-import { SelectFieldComponent } from '../shared/select-field.component';
+import { recordsIn } from '@app/models/answers';
+import type { Field, Id } from '@app/models/values';
+import { RestApiService } from '@app/services/rest-api.service';
+import { Catalogue } from '@app/shared/catalogue';
+import { Loading } from '@app/shared/loading';
+import { OrderList } from '@app/shared/order-list/order-list';
+import { OrderListComponent } from '@app/shared/order-list/order-list.component';
+import { SelectFieldComponent } from '@app/shared/select-field.component';
 
 /** Goes on the wire as a number, unlike a picked status, which is text. */
 const FIRST_STATUS = 1;

@@ -1,5 +1,5 @@
-import { is } from '../models/values';
-import type { ValuesOf } from '../shared/field';
+import { is } from '@app/models/values';
+import type { ValuesOf } from '@app/shared/field';
 import type { OrderForm } from './order-form';
 
 interface ConditionalCard {
@@ -88,7 +88,7 @@ export const CONDITIONAL_CARDS = {
 } satisfies Record<string, ConditionalCard>;
 
 export type ConditionalCardName = keyof typeof CONDITIONAL_CARDS;
-export type CardName = ConditionalCardName | 'staffInfoCard' | 'DescriptionCard';
+type CardName = ConditionalCardName | 'staffInfoCard' | 'DescriptionCard';
 
 export const OPEN_AT_START: readonly CardName[] = [
   'staffInfoCard',

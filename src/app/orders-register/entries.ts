@@ -1,5 +1,5 @@
-import type { Counted } from '../models/counters';
-import type { Field } from '../models/values';
+import type { Counted } from '@app/models/counters';
+import type { Field } from '@app/models/values';
 
 type Entry<Fields extends string> = Counted & Record<Fields, Field>;
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, expect, it } from 'vitest';
+import { valuesOf } from '@app/shared/field';
 import { signedInApp } from '../../testing/harness';
-import { valuesOf } from '../shared/field';
 import { ItemLists } from './item-lists';
 import { OrderCatalogues } from './order-catalogues';
 import { OrderForm } from './order-form';

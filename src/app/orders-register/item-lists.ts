@@ -1,7 +1,7 @@
 import { inject, Injectable, signal, type WritableSignal } from '@angular/core';
-import { withEntry, withoutEntry } from '../models/counters';
-import type { Field } from '../models/values';
-import { setAll } from '../shared/field';
+import { withEntry, withoutEntry } from '@app/models/counters';
+import type { Field } from '@app/models/values';
+import { setAll } from '@app/shared/field';
 import type {
   FingerprintEntry,
   RequestDeviceEntry,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { clear, createStore, del, get, set } from 'idb-keyval';
-import type { UserRecord } from '../models/people';
+import type { UserRecord } from '@app/models/people';
 import { log } from './log';
 
 interface Stored {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { isTokens, type Tokens } from '../models/tokens';
+import { isTokens, type Tokens } from '@app/models/tokens';
 
 const TOKENS = 'TOKENS';
 

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { field } from '../shared/field';
-import { ScreenComponent } from '../shared/screen.component';
-import { TextFieldComponent } from '../shared/text-field.component';
+import { field } from '@app/shared/field';
+import { ScreenComponent } from '@app/shared/screen.component';
+import { TextFieldComponent } from '@app/shared/text-field.component';
 
 /** No route leads here and no server operation is tied to the form. */
 @Component({

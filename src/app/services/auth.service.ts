@@ -11,11 +11,11 @@ import {
   takeUntil,
   tap,
 } from 'rxjs';
+import { isTokens, type Tokens } from '@app/models/tokens';
+import { Nav } from '@app/nav';
+import { log } from '@app/platform/log';
+import { TokenStore } from '@app/platform/token-store';
 import { settings } from '../../environments/settings';
-import { isTokens, type Tokens } from '../models/tokens';
-import { Nav } from '../nav';
-import { log } from '../platform/log';
-import { TokenStore } from '../platform/token-store';
 import { PASSWORD_GRANT, RENEWAL } from './addresses';
 import { withoutFailureBody } from './failures';
 import { JSON_CONTENT, requestJson } from './json-request';

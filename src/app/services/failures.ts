@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { catchError, type MonoTypeOperatorFunction, throwError } from 'rxjs';
-import { asText } from '../models/values';
+import { asText } from '@app/models/values';
 
 /** A failed request whose body was dropped because it may hold a secret or a user's record. */
 class BodilessFailure extends HttpErrorResponse {}

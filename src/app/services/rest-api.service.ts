@@ -1,17 +1,17 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, type Observable, throwError } from 'rxjs';
-import type * as catalogue from '../models/catalogues';
+import type * as catalogue from '@app/models/catalogues';
 import type {
   OrderActionRequest,
   OrderListItem,
   OrderListQuery,
   SaveOrderRequest,
-} from '../models/orders';
-import type { EmployeeInfo, UserRecord } from '../models/people';
-import type { Id } from '../models/values';
-import { log } from '../platform/log';
-import { TokenStore } from '../platform/token-store';
+} from '@app/models/orders';
+import type { EmployeeInfo, UserRecord } from '@app/models/people';
+import type { Id } from '@app/models/values';
+import { log } from '@app/platform/log';
+import { TokenStore } from '@app/platform/token-store';
 import { type Address, authApi, catalogueApi, ordersApi } from './addresses';
 import { describeFailure, withoutFailureBody } from './failures';
 import {

@@ -1,8 +1,8 @@
 import { inject, Injectable, type WritableSignal } from '@angular/core';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { recordsIn } from '../models/answers';
-import type { Field } from '../models/values';
-import { log } from '../platform/log';
+import { recordsIn } from '@app/models/answers';
+import type { Field } from '@app/models/values';
+import { log } from '@app/platform/log';
 import { Loading } from './loading';
 
 interface List<Entry> {

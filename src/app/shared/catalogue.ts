@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
-import type { LookupItem } from '../models/catalogues';
-import { asText, type Field } from '../models/values';
+import type { LookupItem } from '@app/models/catalogues';
+import { asText, type Field } from '@app/models/values';
 
 export interface SelectOption {
   value: string;

@@ -3,7 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { calendarOutline } from 'ionicons/icons';
-import type { Field } from '../models/values';
+import type { Field } from '@app/models/values';
 
 const YEARS_AHEAD = 10;
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import type { DeviceTypeItem } from '../models/catalogues';
-import { type Id, is } from '../models/values';
-import { RestApiService } from '../services/rest-api.service';
+import type { DeviceTypeItem } from '@app/models/catalogues';
+import { type Id, is } from '@app/models/values';
+import { RestApiService } from '@app/services/rest-api.service';
 import { Catalogue } from './catalogue';
 import { CatalogueLoader } from './catalogue-loader';
 import { field } from './field';

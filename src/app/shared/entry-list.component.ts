@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import type { Counted } from '../models/counters';
+import type { Counted } from '@app/models/counters';
 
 /** The lines of a row: each label with the field of the entry that follows it. */
 export type RowLines<Entry> = readonly (readonly [

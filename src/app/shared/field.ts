@@ -1,5 +1,5 @@
 import { isSignal, type Signal, signal, type WritableSignal } from '@angular/core';
-import type { Field } from '../models/values';
+import type { Field } from '@app/models/values';
 
 /** A form field that has never held a value. */
 export function field(): WritableSignal<Field> {

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { asText } from '../models/values';
+import { asText } from '@app/models/values';
 
 /** A label above its value, which is given as text or as content. An empty value keeps its line. */
 @Component({

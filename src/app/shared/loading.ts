@@ -1,5 +1,5 @@
 import { Injectable, injectAsync } from '@angular/core';
-import { log } from '../platform/log';
+import { log } from '@app/platform/log';
 
 /** The modal loading indicator. No screen shows or dismisses one itself. */
 @Injectable({ providedIn: 'root' })

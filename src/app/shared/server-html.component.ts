@@ -1,8 +1,8 @@
 import { Component, computed, inject, input, SecurityContext } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { asText } from '../models/values';
-import { log } from '../platform/log';
-import { SystemBrowser } from '../platform/system-browser';
+import { asText } from '@app/models/values';
+import { log } from '@app/platform/log';
+import { SystemBrowser } from '@app/platform/system-browser';
 
 /** HTML from the server, less whatever could run script. Wide markup scrolls inside it. */
 @Component({

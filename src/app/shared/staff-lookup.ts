@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { recordsIn } from '../models/answers';
-import { CPR_LENGTH } from '../models/people';
-import { asText } from '../models/values';
-import { log } from '../platform/log';
-import { RestApiService } from '../services/rest-api.service';
+import { recordsIn } from '@app/models/answers';
+import { CPR_LENGTH } from '@app/models/people';
+import { asText } from '@app/models/values';
+import { log } from '@app/platform/log';
+import { RestApiService } from '@app/services/rest-api.service';
 import { Alerts } from './alerts';
 import { field } from './field';
 import { Loading } from './loading';

@@ -1,6 +1,6 @@
 import { Component, input, model } from '@angular/core';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import type { Field } from '../models/values';
+import type { Field } from '@app/models/values';
 
 /** A labelled input of several lines that grows with its text. */
 @Component({

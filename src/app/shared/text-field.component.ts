@@ -1,6 +1,6 @@
 import { booleanAttribute, Component, input, model } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
-import type { Field } from '../models/values';
+import type { Field } from '@app/models/values';
 
 /** A labelled one-line input. Its placeholder is its label unless another is given. */
 @Component({

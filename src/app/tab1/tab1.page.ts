@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ServiceCategory } from '../models/codes';
-import { Nav } from '../nav';
-import { ScreenComponent } from '../shared/screen.component';
-import { TileComponent } from '../shared/tile.component';
+import { ServiceCategory } from '@app/models/codes';
+import { Nav } from '@app/nav';
+import { ScreenComponent } from '@app/shared/screen.component';
+import { TileComponent } from '@app/shared/tile.component';
 
 const CATEGORIES = [
   { code: ServiceCategory.Technical, label: 'Technical Support', icon: 'technical.png' },

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { OrderList } from '../shared/order-list/order-list';
-import { OrderListComponent } from '../shared/order-list/order-list.component';
+import { OrderList } from '@app/shared/order-list/order-list';
+import { OrderListComponent } from '@app/shared/order-list/order-list.component';
 
 /** My Orders. */
 @Component({

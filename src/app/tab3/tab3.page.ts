@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ScreenComponent } from '../shared/screen.component';
+import { ScreenComponent } from '@app/shared/screen.component';
 
 /** An empty tab that has a route but no button. */
 @Component({

@@ -5,15 +5,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
 import { logOut } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { recordsIn } from '../models/answers';
-import type { EmployeeInfo, UserRecord } from '../models/people';
-import { AppStore } from '../platform/app-store';
-import { AuthService } from '../services/auth.service';
-import { RestApiService } from '../services/rest-api.service';
-import { Alerts } from '../shared/alerts';
-import { LabelledValueComponent } from '../shared/labelled-value.component';
-import { Loading } from '../shared/loading';
-import { ScreenComponent } from '../shared/screen.component';
+import { recordsIn } from '@app/models/answers';
+import type { EmployeeInfo, UserRecord } from '@app/models/people';
+import { AppStore } from '@app/platform/app-store';
+import { AuthService } from '@app/services/auth.service';
+import { RestApiService } from '@app/services/rest-api.service';
+import { Alerts } from '@app/shared/alerts';
+import { LabelledValueComponent } from '@app/shared/labelled-value.component';
+import { Loading } from '@app/shared/loading';
+import { ScreenComponent } from '@app/shared/screen.component';
 
 addIcons({ 'log-out': logOut });
 

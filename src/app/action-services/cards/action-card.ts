@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { asText, is } from '../../models/values';
+import { asText, is } from '@app/models/values';
 import { ActionCatalogues } from '../action-catalogues';
 import { ActionForm } from '../action-form';
 import { ActionSenders } from '../action-senders';

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import { ActionType } from '../../models/codes';
+import { ActionType } from '@app/models/codes';
 import type { ActionCard } from './action-card';
 import { CloseAndReturnCard, CloseAndTransferCard, CloseCard } from './closing-cards';
 import {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { DeviceCascade } from '../../shared/device-cascade';
-import { DeviceFieldsComponent } from '../../shared/device-fields.component';
-import { FORM_FIELDS } from '../../shared/form-fields';
+import { DeviceCascade } from '@app/shared/device-cascade';
+import { DeviceFieldsComponent } from '@app/shared/device-fields.component';
+import { FORM_FIELDS } from '@app/shared/form-fields';
 import { ActionCard } from './action-card';
 import { CardButtonsComponent } from './card-buttons.component';
 

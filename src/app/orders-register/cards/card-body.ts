@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { is } from '../../models/values';
+import { is } from '@app/models/values';
 import { ItemLists } from '../item-lists';
 import { OrderCatalogues } from '../order-catalogues';
 import { OrderForm } from '../order-form';

@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { asText } from '../../models/values';
+import { asText } from '@app/models/values';
 import { LabelledValueComponent } from '../labelled-value.component';
 import { ScreenComponent } from '../screen.component';
 import { ServerHtmlComponent } from '../server-html.component';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, expect, it, vi } from 'vitest';
+import { AppStore } from '@app/platform/app-store';
 import { settled, signedInApp } from '../../../testing/harness';
-import { AppStore } from '../../platform/app-store';
 import { OrderList } from './order-list';
 
 let app: ReturnType<typeof signedInApp>;

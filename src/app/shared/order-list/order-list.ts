@@ -1,14 +1,14 @@
 import { inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { recordsIn } from '../../models/answers';
-import type { MyOrderFlag } from '../../models/codes';
-import type { OrderListItem, OrderListQuery } from '../../models/orders';
-import type { UserRecord } from '../../models/people';
-import type { Id } from '../../models/values';
-import { Nav } from '../../nav';
-import { AppStore } from '../../platform/app-store';
-import { log } from '../../platform/log';
-import { RestApiService } from '../../services/rest-api.service';
+import { recordsIn } from '@app/models/answers';
+import type { MyOrderFlag } from '@app/models/codes';
+import type { OrderListItem, OrderListQuery } from '@app/models/orders';
+import type { UserRecord } from '@app/models/people';
+import type { Id } from '@app/models/values';
+import { Nav } from '@app/nav';
+import { AppStore } from '@app/platform/app-store';
+import { log } from '@app/platform/log';
+import { RestApiService } from '@app/services/rest-api.service';
 import { field } from '../field';
 import { Loading } from '../loading';
 
