@@ -27,7 +27,7 @@ function median<T>(runs: T[], figure: (run: T) => number): number {
 function report(what: string, measured: number, limit: number, detail: string): void {
   const isMet = measured <= limit;
   console.log(
-    `${isMet ? 'met   ' : 'MISSED'} ${what}: ${+measured.toFixed(2)} (at most ${limit}); ${detail}`,
+    `${isMet ? 'met   ' : 'MISSED'} ${what}: ${+measured.toFixed(3)} (at most ${limit}); ${detail}`,
   );
   if (!isMet) process.exitCode = 1;
 }
