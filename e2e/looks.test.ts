@@ -66,6 +66,12 @@ function misfits(page: Page): Promise<string[]> {
 }
 
 async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are judged at rest, not under a tap's ripple or while a dialog fades in.
+  await expect(page.locator('.ripple-effect')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every(({ playState }) => playState !== 'running'),
+  );
+
   const { violations } = await new AxeBuilder({ page }).analyze();
   // White on the brand's red and cyan, and the red on white, are prescribed and fall short.
   const prescribed = /#(e74c3c|e5363b|f04141|0cd1e8|7044ff)/i;

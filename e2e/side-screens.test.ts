@@ -96,6 +96,7 @@ test("the engineers' menu looks staff up, and its Reset leads nowhere", async ({
   await app.fill({ CPR: TEACHER.cpr });
   await app.tap('Search');
   await expect(app.field('Email')).toHaveValue(TEACHER.email);
+  await app.expectIdle();
 
   backend.answerJson('=123456789012', [{ employeeNameEnglish: 'First' }, { email: 'second@test' }]);
   await app.field('CPR').clear();
@@ -103,6 +104,7 @@ test("the engineers' menu looks staff up, and its Reset leads nowhere", async ({
   await app.tap('Search');
   await expect(app.field('Name')).toHaveValue('First');
   await expect(app.field('Email')).toHaveValue('');
+  await app.expectIdle();
 
   await app.tap('Reset');
   await expect.poll(() => errors).toEqual([expect.stringContaining('reset-password')]);
