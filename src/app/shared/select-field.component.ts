@@ -19,7 +19,7 @@ import type { SelectOption } from './catalogue';
       [value]="value()"
       (ionChange)="choose(select)"
     >
-      @for (option of options(); track option) {
+      @for (option of options(); track option.value + option.label) {
         <ion-select-option [value]="option.value">{{ option.label }}</ion-select-option>
       }
     </ion-select>
