@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { clear, createStore, del, get, set } from 'idb-keyval';
 import type { UserRecord } from '@app/models/people';
-import { log } from './log';
+import { logged } from './log';
 
 interface Stored {
   USER: UserRecord;
@@ -29,14 +29,5 @@ export class AppStore {
 
   clear(): Promise<void> {
     return logged(() => clear(this.store));
-  }
-}
-
-async function logged<T>(operation: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await operation();
-  } catch (failure) {
-    log.error(failure);
-    return undefined;
   }
 }

@@ -3,3 +3,13 @@ export const log = {
   info: (...parts: unknown[]): void => console.log(...parts),
   error: (...parts: unknown[]): void => console.error(...parts),
 };
+
+/** Runs `operation`. A failure is logged and yields nothing, so this never rejects. */
+export async function logged<T>(operation: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await operation();
+  } catch (failure) {
+    log.error(failure);
+    return undefined;
+  }
+}

@@ -1,5 +1,5 @@
 import { Injectable, injectAsync } from '@angular/core';
-import { log } from '@app/platform/log';
+import { logged } from '@app/platform/log';
 
 /** The modal loading indicator. No screen shows or dismisses one itself. */
 @Injectable({ providedIn: 'root' })
@@ -14,14 +14,9 @@ export class Loading {
   async during<T>(work: () => Promise<T>, message = 'Loading'): Promise<T | undefined> {
     const indicator = await (await this.controller()).create({ message });
     await indicator.present();
-    try {
-      return await work();
-    } catch (failure) {
-      log.error(failure);
-      return undefined;
-    } finally {
-      await indicator.dismiss();
-    }
+    const result = await logged(work);
+    await indicator.dismiss();
+    return result;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { recordsIn } from '@app/models/answers';
 import type { MyOrderFlag } from '@app/models/codes';
@@ -7,7 +7,7 @@ import type { UserRecord } from '@app/models/people';
 import type { Id } from '@app/models/values';
 import { Nav } from '@app/nav';
 import { AppStore } from '@app/platform/app-store';
-import { log } from '@app/platform/log';
+import { log, logged } from '@app/platform/log';
 import { RestApiService } from '@app/services/rest-api.service';
 import { field } from '../field';
 import { Loading } from '../loading';
@@ -30,8 +30,8 @@ export class OrderList {
 
   readonly orderList = signal<readonly OrderListItem[]>([]);
   readonly OrderNo = field();
-  readonly searchMode = signal(false);
   readonly searchList = signal<readonly OrderListItem[]>([]);
+  readonly searchMode = computed(() => this.searchList().length > 0);
 
   /** `statusToLoad` is for a list with a status filter; it is asked at each load. */
   constructor(
@@ -59,10 +59,7 @@ export class OrderList {
       // A slow earlier load must not replace the orders of a later one.
       if (load === this.newestLoad) this.orderList.set(orders);
     };
-    if (event)
-      void work()
-        .catch(log.error)
-        .finally(() => event.detail.complete());
+    if (event) void logged(work).then(() => event.detail.complete());
     else void this.loading.during(work);
   }
 
@@ -73,12 +70,10 @@ export class OrderList {
   searchOrder(): void {
     const typed = this.OrderNo();
     this.searchList.set(typed ? this.orderList().filter((order) => hasNumber(order, typed)) : []);
-    this.searchMode.set(this.searchList().length > 0);
   }
 
   clearSearch(): void {
     this.searchList.set([]);
-    this.searchMode.set(false);
   }
 
   clickDetails(orderId: string): void {
