@@ -3,7 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { log } from './platform/log';
 import { PhoneShell } from './platform/phone-shell';
-import { applyOverlayRules } from './shared/overlay-rules';
+import { applyOverlayRules } from './shared/overlays/overlay-rules';
 
 const AFTER_NAVIGATION = -1;
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { ScreenComponent } from '@app/shared/screen.component';
+import { ScreenComponent } from '@app/shared/layout/screen.component';
 
 @Component({
   selector: 'app-about-app',

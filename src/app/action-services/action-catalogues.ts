@@ -3,8 +3,8 @@ import { map } from 'rxjs';
 import { recordsIn } from '@app/models/answers';
 import { is } from '@app/models/values';
 import { RestApiService } from '@app/services/rest-api.service';
-import { Catalogue } from '@app/shared/catalogue';
-import { CatalogueLoader } from '@app/shared/catalogue-loader';
+import { Catalogue } from '@app/shared/lookups/catalogue';
+import { CatalogueLoader } from '@app/shared/lookups/catalogue-loader';
 import { ActionForm } from './action-form';
 import {
   Classification,

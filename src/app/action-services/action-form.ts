@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { UserRecord } from '@app/models/people';
 import { Nav } from '@app/nav';
-import { field } from '@app/shared/field';
+import { field } from '@app/shared/fields/field';
 
 /** The screen's input and what the user enters. One card shows at a time, so they share fields. */
 @Injectable()

@@ -2,7 +2,7 @@
 // set is undefined and so left out; one that was cleared goes as null.
 import type { OrderActionRequest, OrderDetailsRecord } from '@app/models/orders';
 import type { Id } from '@app/models/values';
-import type { ValuesOf } from '@app/shared/field';
+import type { ValuesOf } from '@app/shared/fields/field';
 import type { ActionForm } from './action-form';
 import { type ClosingEntry, packSolve } from './closing-entry';
 

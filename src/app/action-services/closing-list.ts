@@ -1,6 +1,6 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { withEntry, withoutEntry } from '@app/models/counters';
-import { setAll } from '@app/shared/field';
+import { setAll } from '@app/shared/fields/field';
 import { ActionCatalogues } from './action-catalogues';
 import { ActionForm } from './action-form';
 import type { ClosingEntry } from './closing-entry';

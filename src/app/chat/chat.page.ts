@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons/components';
 import { send } from 'ionicons/icons';
-import { ScreenComponent } from '@app/shared/screen.component';
+import { ScreenComponent } from '@app/shared/layout/screen.component';
 
 addIcons({ 'ios-send': send });
 

@@ -4,11 +4,11 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronDown } from 'ionicons/icons';
 import { Nav } from '@app/nav';
-import { field } from '@app/shared/field';
-import { ScreenComponent } from '@app/shared/screen.component';
-import { StaffFieldsComponent } from '@app/shared/staff-fields.component';
-import { StaffLookup } from '@app/shared/staff-lookup';
-import { TextFieldComponent } from '@app/shared/text-field.component';
+import { field } from '@app/shared/fields/field';
+import { ScreenComponent } from '@app/shared/layout/screen.component';
+import { StaffFieldsComponent } from '@app/shared/lookups/staff-fields.component';
+import { StaffLookup } from '@app/shared/lookups/staff-lookup';
+import { TextFieldComponent } from '@app/shared/fields/text-field.component';
 
 /** A staff lookup, as the first step of a password reset. */
 @Component({

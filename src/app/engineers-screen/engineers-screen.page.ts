@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Nav } from '@app/nav';
-import { ScreenComponent } from '@app/shared/screen.component';
-import { TileComponent } from '@app/shared/tile.component';
+import { ScreenComponent } from '@app/shared/layout/screen.component';
+import { TileComponent } from '@app/shared/layout/tile.component';
 
 @Component({
   selector: 'app-engineers-screen',

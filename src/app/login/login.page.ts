@@ -14,8 +14,8 @@ import { SystemBrowser } from '@app/platform/system-browser';
 import { TokenStore } from '@app/platform/token-store';
 import { AuthService, type Credentials } from '@app/services/auth.service';
 import { RestApiService } from '@app/services/rest-api.service';
-import { Alerts } from '@app/shared/alerts';
-import { Loading } from '@app/shared/loading';
+import { Alerts } from '@app/shared/overlays/alerts';
+import { Loading } from '@app/shared/overlays/loading';
 import { settings } from '../../environments/settings';
 
 const OUTSIDE_PAGES = [

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { LabelledValueComponent } from '@app/shared/labelled-value.component';
-import { ServerHtmlComponent } from '@app/shared/server-html.component';
+import { LabelledValueComponent } from '@app/shared/layout/labelled-value.component';
+import { ServerHtmlComponent } from '@app/shared/layout/server-html.component';
 import type { DetailCard } from './detail-cards';
 
 @Component({

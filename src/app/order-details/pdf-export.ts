@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { DataFiles } from '@app/platform/data-files';
 import { log } from '@app/platform/log';
 import { PdfWriter } from '@app/platform/pdf-writer';
-import { Loading } from '@app/shared/loading';
+import { Loading } from '@app/shared/overlays/loading';
 
 const FILE_NAME = 'invoice.pdf';
 

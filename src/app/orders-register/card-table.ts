@@ -1,5 +1,5 @@
 import { is } from '@app/models/values';
-import type { ValuesOf } from '@app/shared/field';
+import type { ValuesOf } from '@app/shared/fields/field';
 import type { OrderForm } from './order-form';
 
 interface ConditionalCard {

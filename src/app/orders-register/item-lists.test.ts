@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, expect, it } from 'vitest';
-import { valuesOf } from '@app/shared/field';
+import { valuesOf } from '@app/shared/fields/field';
 import { signedInApp } from '../../testing/harness';
 import { ItemLists } from './item-lists';
 import { OrderCatalogues } from './order-catalogues';

@@ -1,7 +1,7 @@
 import { inject, Injectable, signal, type WritableSignal } from '@angular/core';
 import { withEntry, withoutEntry } from '@app/models/counters';
 import type { Field } from '@app/models/values';
-import { setAll } from '@app/shared/field';
+import { setAll } from '@app/shared/fields/field';
 import type {
   FingerprintEntry,
   RequestDeviceEntry,

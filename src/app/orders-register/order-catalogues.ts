@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { RestApiService } from '@app/services/rest-api.service';
-import { Catalogue } from '@app/shared/catalogue';
-import { CatalogueLoader } from '@app/shared/catalogue-loader';
+import { Catalogue } from '@app/shared/lookups/catalogue';
+import { CatalogueLoader } from '@app/shared/lookups/catalogue-loader';
 import { OrderForm } from './order-form';
 
 /** The lists behind the form's selects, with their loaders. The device lists are the cascade's. */

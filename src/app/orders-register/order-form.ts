@@ -1,6 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import type { ServiceCategory } from '@app/models/codes';
-import { field } from '@app/shared/field';
+import { field } from '@app/shared/fields/field';
 
 /**
  * What the user has chosen and typed, apart from the staff member and the device.

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ServiceCategory } from '@app/models/codes';
 import type { Field } from '@app/models/values';
-import { DeviceCascade } from '@app/shared/device-cascade';
+import { DeviceCascade } from '@app/shared/lookups/device-cascade';
 import { OrderCatalogues } from './order-catalogues';
 import { OrderForm } from './order-form';
 

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { field } from '@app/shared/field';
-import { ScreenComponent } from '@app/shared/screen.component';
-import { TextFieldComponent } from '@app/shared/text-field.component';
+import { field } from '@app/shared/fields/field';
+import { ScreenComponent } from '@app/shared/layout/screen.component';
+import { TextFieldComponent } from '@app/shared/fields/text-field.component';
 
 /** No route leads here and no server operation is tied to the form. */
 @Component({

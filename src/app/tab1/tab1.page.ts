@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ServiceCategory } from '@app/models/codes';
 import { Nav } from '@app/nav';
-import { ScreenComponent } from '@app/shared/screen.component';
-import { TileComponent } from '@app/shared/tile.component';
+import { ScreenComponent } from '@app/shared/layout/screen.component';
+import { TileComponent } from '@app/shared/layout/tile.component';
 
 const CATEGORIES = [
   { code: ServiceCategory.Technical, label: 'Technical Support', icon: 'technical.png' },

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ScreenComponent } from '@app/shared/screen.component';
+import { ScreenComponent } from '@app/shared/layout/screen.component';
 
 /** An empty tab that has a route but no button. */
 @Component({

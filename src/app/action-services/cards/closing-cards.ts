@@ -1,7 +1,7 @@
 import { Component, inject, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { EntryListComponent, type RowLines } from '@app/shared/entry-list.component';
-import { FORM_FIELDS } from '@app/shared/form-fields';
+import { EntryListComponent, type RowLines } from '@app/shared/fields/entry-list.component';
+import { FORM_FIELDS } from '@app/shared/fields/form-fields';
 import type { ClosingEntry } from '../closing-entry';
 import { ClosingList } from '../closing-list';
 import { Classification, Device, OTHER_ACTION } from '../id-ranges';

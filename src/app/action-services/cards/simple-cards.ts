@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FORM_FIELDS } from '@app/shared/form-fields';
+import { FORM_FIELDS } from '@app/shared/fields/form-fields';
 import { ActionCard } from './action-card';
 import { CardButtonsComponent } from './card-buttons.component';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { FORM_FIELDS } from '@app/shared/form-fields';
+import { FORM_FIELDS } from '@app/shared/fields/form-fields';
 import { CardBody } from './card-body';
 
 @Component({

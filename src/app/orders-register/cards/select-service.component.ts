@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { ServiceCategory } from '@app/models/codes';
-import { SelectFieldComponent } from '@app/shared/select-field.component';
+import { SelectFieldComponent } from '@app/shared/fields/select-field.component';
 import { OrderCatalogues } from '../order-catalogues';
 import { OrderForm } from '../order-form';
 import { ServiceDispatch } from '../service-dispatch';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FORM_FIELDS } from '@app/shared/form-fields';
+import { FORM_FIELDS } from '@app/shared/fields/form-fields';
 import { CardBody } from './card-body';
 
 @Component({

@@ -1,8 +1,8 @@
 import { Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { DateFieldComponent } from '@app/shared/date-field.component';
-import { EntryListComponent, type RowLines } from '@app/shared/entry-list.component';
-import { FORM_FIELDS } from '@app/shared/form-fields';
+import { DateFieldComponent } from '@app/shared/fields/date-field.component';
+import { EntryListComponent, type RowLines } from '@app/shared/fields/entry-list.component';
+import { FORM_FIELDS } from '@app/shared/fields/form-fields';
 import type { SharedEntry } from '../entries';
 import { CardBody } from './card-body';
 

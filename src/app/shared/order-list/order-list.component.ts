@@ -5,9 +5,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { asText } from '@app/models/values';
-import { LabelledValueComponent } from '../labelled-value.component';
-import { ScreenComponent } from '../screen.component';
-import { ServerHtmlComponent } from '../server-html.component';
+import { LabelledValueComponent } from '../layout/labelled-value.component';
+import { ScreenComponent } from '../layout/screen.component';
+import { ServerHtmlComponent } from '../layout/server-html.component';
 import type { OrderList } from './order-list';
 
 /** The whole screen of an order list. Its content, if any, stands at the head of the list. */

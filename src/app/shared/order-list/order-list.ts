@@ -9,8 +9,8 @@ import { Nav } from '@app/nav';
 import { AppStore } from '@app/platform/app-store';
 import { log, logged } from '@app/platform/log';
 import { RestApiService } from '@app/services/rest-api.service';
-import { field } from '../field';
-import { Loading } from '../loading';
+import { field } from '../fields/field';
+import { Loading } from '../overlays/loading';
 
 const NO_USER = 'The orders were not loaded: no user is signed in.';
 

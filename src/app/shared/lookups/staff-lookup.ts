@@ -5,9 +5,9 @@ import { CPR_LENGTH } from '@app/models/people';
 import { asText } from '@app/models/values';
 import { log } from '@app/platform/log';
 import { RestApiService } from '@app/services/rest-api.service';
-import { Alerts } from './alerts';
-import { field } from './field';
-import { Loading } from './loading';
+import { Alerts } from '../overlays/alerts';
+import { field } from '../fields/field';
+import { Loading } from '../overlays/loading';
 
 /** A member of staff, typed in or looked up by CPR. A screen provides its own. */
 @Injectable()

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DeviceCascade } from './device-cascade';
-import { FORM_FIELDS } from './form-fields';
+import { FORM_FIELDS } from '../fields/form-fields';
 
 /** The controls of the screen's device cascade. */
 @Component({

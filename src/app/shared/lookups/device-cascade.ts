@@ -4,7 +4,7 @@ import { type Id, is } from '@app/models/values';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Catalogue } from './catalogue';
 import { CatalogueLoader } from './catalogue-loader';
-import { field } from './field';
+import { field } from '../fields/field';
 
 const UNLISTED_BRAND = 19;
 const UNLISTED_MODEL = { value: 'o', label: 'Other' };

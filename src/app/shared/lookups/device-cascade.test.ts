@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, expect, it } from 'vitest';
-import { settled, signedInApp } from '../../testing/harness';
+import { settled, signedInApp } from '../../../testing/harness';
 import { DeviceCascade } from './device-cascade';
 
 let app: ReturnType<typeof signedInApp>;

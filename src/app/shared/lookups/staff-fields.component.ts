@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { StaffLookup } from './staff-lookup';
-import { TextFieldComponent } from './text-field.component';
+import { TextFieldComponent } from '../fields/text-field.component';
 
 /** The controls of the screen's staff lookup. */
 @Component({

@@ -3,7 +3,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { recordsIn } from '@app/models/answers';
 import type { Field } from '@app/models/values';
 import { log } from '@app/platform/log';
-import { Loading } from './loading';
+import { Loading } from '../overlays/loading';
 
 interface List<Entry> {
   entries: WritableSignal<readonly Entry[]>;
