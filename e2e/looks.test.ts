@@ -3,13 +3,9 @@ import type { Page } from '@playwright/test';
 import { TEACHER } from '../demo-server/data/people.ts';
 import { sampleOrders } from '../demo-server/data/sample-orders.ts';
 import { expect, test } from './support/fixtures.ts';
+import { MODES } from './support/modes.ts';
 import { LONG_TEXT, TOUR } from './support/tour.ts';
 
-// The kit picks its mode from the user agent.
-const MODES = {
-  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
-  md: 'Mozilla/5.0 (Linux; Android 15) AppleWebKit/537.36 Chrome/140.0 Mobile Safari/537.36',
-};
 const SIZES = [
   { width: 320, height: 568 },
   { width: 390, height: 844 },

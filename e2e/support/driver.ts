@@ -62,6 +62,11 @@ export class Driver {
     await expect(this.screen.getByRole('heading', { level: 1 })).toBeVisible();
   }
 
+  /** A dialog takes the focus once it has finished opening. */
+  async expectDialogFocused(): Promise<void> {
+    await expect(this.page.locator(':is(ion-alert, ion-modal):focus-within')).toHaveCount(1);
+  }
+
   button(name: string, within: Locator = this.screen): Locator {
     return within.getByRole('button', { name, exact: true });
   }
@@ -117,11 +122,6 @@ export class Driver {
 
   async back(heading: string): Promise<void> {
     await this.go('back', heading);
-  }
-
-  /** Android's back button, as the phone reports it. */
-  async pressBackButton(): Promise<void> {
-    await this.page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   }
 
   async openTab(name: string): Promise<void> {
@@ -289,8 +289,10 @@ export class Driver {
     };
   }
 
+  /** Restarts the app on the home grid, with the tokens but without the user's record. */
   async forgetUser(): Promise<void> {
     await this.inAppStore('delete');
+    await this.open('/tabs', 'Services');
   }
 
   private inAppStore(operation: 'get' | 'delete'): Promise<unknown> {

@@ -2,6 +2,7 @@ import { test as base, type ConsoleMessage, expect } from '@playwright/test';
 import { ACCOUNTS } from '../../demo-server/data/people.ts';
 import { DEMO_PORT, demoSettings } from '../../demo-server/settings.ts';
 import { offlineBrowser } from '../../scripts/browser.ts';
+import { Android } from './android.ts';
 import { Backend } from './backend.ts';
 import { Driver } from './driver.ts';
 import { hostBuild, listen } from './servers.ts';
@@ -16,6 +17,8 @@ const SECRETS = [
 ];
 
 interface TestFixtures {
+  /** Asking for it runs the app as on an Android phone. */
+  android: Android;
   app: Driver;
   backend: Backend;
   /** The console's error lines so far. */
@@ -74,6 +77,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+
+  android: async ({ page, demoPort }, use) => {
+    const android = new Android(page, demoPort.host);
+    await android.install();
+    await use(android);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  },
 
   app: async ({ page, build }, use) => {
     const site = await hostBuild(build);
