@@ -144,3 +144,93 @@ test('a refused renewal ends on an empty login screen, also after a restart', as
   await app.openTab('Profile');
   await expect(app.value('Name')).toHaveText(ENGINEER_ACCOUNT.name);
 });
+
+test.describe('in the optimised app', () => {
+  test.use({ build: 'production' });
+
+  // Each of these runs in the page.
+  const BROKEN_STORES: Record<string, () => void> = {
+    'the app store cannot write': () => {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- applied to its object below
+      const { transaction } = IDBDatabase.prototype;
+      IDBDatabase.prototype.transaction = function (...options) {
+        const started = transaction.apply(this, options);
+        if (started.mode === 'readwrite') queueMicrotask(() => started.abort());
+        return started;
+      };
+    },
+    'both stores throw': () => {
+      const fail = () => {
+        throw new Error('The disk is broken.');
+      };
+      Object.assign(IDBDatabase.prototype, { transaction: fail });
+      Object.assign(Storage.prototype, { getItem: fail, setItem: fail, clear: fail });
+    },
+  };
+
+  for (const [fault, breakStores] of Object.entries(BROKEN_STORES)) {
+    test(`the second user acts as no one else when ${fault}`, async ({ app, backend, page }) => {
+      await app.signIn();
+      await expect.poll(async () => (await app.stored()).USER).not.toBeNull();
+      await page.evaluate(breakStores);
+      await app.logOut();
+
+      // The first user's token, still on the disk, would now end in a forced logout.
+      backend.demo.tokens.expireAccessTokens();
+      backend.demo.tokens.revokeRefreshTokens();
+      await app.signIn(ENGINEER_ACCOUNT);
+      await app.go('System Support', 'Create Order');
+      await app.submitOrder();
+      await app.acknowledge('Success', 'Your order was submitted successfully.');
+      expect(backend.bodies('SaveOrder')).toEqual([expect.stringMatching(/"UID":201}$/)]);
+      await app.back('Services');
+      await app.openTab('Profile');
+      await expect(app.value('Name')).toHaveText(ENGINEER_ACCOUNT.name);
+    });
+  }
+
+  test('a forced logout discards the screens while another is still loading', async ({
+    app,
+    backend,
+    page,
+  }) => {
+    await page.route(/chunk-.*\.js$/, async (route) => {
+      const response = await route.fetch();
+      const neverArrives = (await response.text()).includes('app-order-list-engineers');
+      if (!neverArrives) await route.fulfill({ response });
+    });
+    await app.signIn();
+    backend.demo.tokens.expireAccessTokens();
+    backend.demo.tokens.revokeRefreshTokens();
+    const refuse = backend.hold(RENEWAL);
+    await app.tap('System Support');
+    await expect.poll(() => backend.count(RENEWAL)).toBe(1);
+    await page.goBack();
+    await app.expectScreen('Services');
+
+    await app.go('Engineer Section', 'Engineer Section');
+    await app.tap('Order List');
+    refuse();
+    await expectSignedOut(app);
+  });
+
+  test('history does not lead a signed-in user back to About or the login', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.go('About Applcation', 'About App');
+    await app.back('Login');
+    await app.signIn();
+
+    for (const entry of ['About', 'Login']) {
+      await page.goBack();
+      await expect(page, entry).toHaveURL(/tab1$/);
+      await app.expectScreen('Services');
+    }
+    await app.openTab('Profile');
+    await expect(app.value('Name')).toHaveText(TEACHER.name);
+    await page.goBack();
+    await app.expectScreen('Services');
+  });
+});

@@ -1,23 +1,30 @@
 import { inject, NgModule } from '@angular/core';
-import {
-  type CanDeactivateFn,
-  provideRouter,
-  Router,
-  type Routes,
-  withPreloading,
-} from '@angular/router';
+import { provideRouter, Router, type Routes, withPreloading } from '@angular/router';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 
-/** After a logout the browser's history still holds the former user's screens. */
-const historyStaysSignedOut: CanDeactivateFn<unknown> = (_page, _route, _state, next) =>
-  inject(Router).currentNavigation()?.trigger !== 'popstate' || next.url === '/login';
+const isSignedOutScreen = (url: string) => /^\/(login|about-app)\b/.test(url);
+
+/**
+ * The browser's history holds the screens from before a sign-in and from before a logout.
+ * It may cross neither, so it guards the signed-out screens both ways.
+ */
+function historyStaysOnItsSide(): boolean {
+  const router = inject(Router);
+  const navigation = router.currentNavigation();
+  return (
+    navigation?.trigger !== 'popstate' ||
+    isSignedOutScreen(router.url) === isSignedOutScreen(String(navigation.finalUrl))
+  );
+}
+
+const signedOut = { canActivate: [historyStaysOnItsSide], canDeactivate: [historyStaysOnItsSide] };
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'login' },
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
     path: 'login',
-    canDeactivate: [historyStaysSignedOut],
+    ...signedOut,
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
@@ -42,7 +49,7 @@ const routes: Routes = [
   },
   {
     path: 'about-app',
-    canDeactivate: [historyStaysSignedOut],
+    ...signedOut,
     loadChildren: () => import('./about-app/about-app.module').then((m) => m.AboutAppPageModule),
   },
   {

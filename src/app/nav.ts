@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionType, MyOrderFlag, ServiceCategory } from './models/codes';
 import type { OrderDetailsRecord } from './models/orders';
@@ -16,11 +17,14 @@ export interface NavData {
 @Injectable({ providedIn: 'root' })
 export class Nav {
   private readonly controller = inject(NavController);
+  private readonly router = inject(Router);
   private data: NavData = {};
 
   /** Stacks a screen on the current one or, with `asRoot`, discards every screen before it. */
   push(path: string, data: NavData = {}, { asRoot = false } = {}): void {
     this.data = { ...data };
+    // If the new navigation cancelled a pending one, the kit would forget that it is a root.
+    this.router.currentNavigation()?.abort();
     const navigation = asRoot
       ? this.controller.navigateRoot(`/${path}`, { replaceUrl: true })
       : this.controller.navigateForward(`/${path}`);

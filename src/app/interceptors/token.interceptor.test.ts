@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import type { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TokenStore } from '@app/platform/token-store';
 import { AuthService } from '@app/services/auth.service';
 import { signedInApp, start, STORED_PAIR } from '../../testing/harness';
 
@@ -126,21 +127,39 @@ describe('a refusal logs out, once, when it answers', () => {
   });
 });
 
-it('abandons a pending renewal and pending requests at logout', () => {
+function signIn() {
+  start(TestBed.inject(AuthService).login({ cpr: '1', password: 'p' }));
+  app.request('AccessToken').flush(JSON.stringify(NEW_PAIR));
+}
+
+it.each([
+  ['logout', () => TestBed.inject(AuthService).logout(), null, 1],
+  ['a new sign-in', signIn, STORED_PAIR, 0],
+])('abandons a pending renewal and pending requests at %s', (_, end, pairLeft, logoutCount) => {
   const unanswered = get('slow');
   const slow = app.request('slow');
   const { outcomes, renewal } = twoWaiting();
 
-  TestBed.inject(AuthService).logout();
+  end();
   expect([renewal.cancelled, slow.cancelled]).toEqual([true, true]);
   expect([...outcomes, unanswered].map((outcome) => 'failure' in outcome)).toEqual([
     true,
     true,
     true,
   ]);
-  expect([stored(), app.requests(), logouts()]).toEqual([null, [], 1]);
+  expect([stored(), app.requests(), logouts()]).toEqual([pairLeft, [], logoutCount]);
 
-  localStorage.setItem('TOKENS', JSON.stringify(NEW_PAIR));
+  TestBed.inject(TokenStore).write(NEW_PAIR);
   get('next-user');
   expect(tokenOf(app.request('next-user'))).toBe('Bearer new-access');
+});
+
+it('uses no token after a logout, even if the disk keeps it', () => {
+  vi.spyOn(Storage.prototype, 'clear').mockImplementation(() => {
+    throw new Error('broken');
+  });
+  TestBed.inject(AuthService).logout();
+  get('late');
+  expect(app.request(RENEWAL).request.serializeBody()).not.toContain('refresh_token');
+  expect([stored(), logouts()]).toEqual([STORED_PAIR, 1]);
 });

@@ -33,7 +33,7 @@ export class TokenInterceptor implements HttpInterceptor {
         .handle(
           request.clone({ setHeaders: { ...bearer(token), ...JSON_CONTENT, ...JSON_ACCEPT } }),
         )
-        .pipe(this.auth.failOnLogout(), this.logOutOnRefusal());
+        .pipe(this.auth.failWhenSignInEnds(), this.logOutOnRefusal());
     const renew = () => this.auth.refreshToken().pipe(map((pair) => pair.accessToken));
 
     return this.sharedToken(() => this.auth.getToken()).pipe(

@@ -29,6 +29,7 @@ const OUTSIDE_PAGES = [
 @Component({
   selector: 'app-login',
   imports: [IonButton, IonCard, IonContent, IonHeader, IonInput, IonTitle, IonToolbar],
+  providers: [Alerts, Loading],
   templateUrl: './login.page.html',
   styleUrl: './login.page.css',
 })
@@ -49,7 +50,7 @@ export class LoginPage implements OnInit {
   readonly password = signal('');
 
   ngOnInit(): void {
-    void this.store.clear();
+    this.store.clear();
   }
 
   login(): void {
@@ -72,7 +73,7 @@ export class LoginPage implements OnInit {
   private async getUserIdandRole(cpr: string): Promise<void> {
     const user = await firstValueFrom(this.api.getUserIDandRole(cpr));
     if (!isUserRecord(user)) throw new Error('The user lookup answered without a user.');
-    void this.store.set('USER', user);
+    this.store.set('USER', user);
     // As root, so that this screen and the typed password do not outlive the sign-in.
     this.nav.push('tabs', {}, { asRoot: true });
   }

@@ -8,26 +8,36 @@ interface Stored {
 }
 
 /**
- * The app's asynchronous key-value store. Operations apply in the order issued.
- * They log a storage failure and never reject, so a broken store reads as an empty one.
+ * The app's key-value store. A change holds at once and for as long as the app runs, whatever the
+ * disk does with it; the disk only answers for what this run has not changed. A failure is logged.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStore {
-  private readonly store = createStore('zorvik', 'app');
+  private readonly disk = createStore('zorvik', 'app');
+  private changed: Partial<Stored> = {};
 
-  get<Key extends keyof Stored>(key: Key): Promise<Stored[Key] | undefined> {
-    return logged(() => get<Stored[Key]>(key, this.store));
+  async get<Key extends keyof Stored>(key: Key): Promise<Stored[Key] | undefined> {
+    const onDisk = key in this.changed ? undefined : await this.readDisk(key);
+    // Asked again, because the key may have changed while the disk was being read.
+    return key in this.changed ? this.changed[key] : onDisk;
   }
 
-  set<Key extends keyof Stored>(key: Key, value: Stored[Key]): Promise<void> {
-    return logged(() => set(key, value, this.store));
+  set<Key extends keyof Stored>(key: Key, value: Stored[Key]): void {
+    this.changed[key] = value;
+    void logged(() => set(key, value, this.disk));
   }
 
-  remove(key: keyof Stored): Promise<void> {
-    return logged(() => del(key, this.store));
+  remove(key: keyof Stored): void {
+    this.changed[key] = undefined;
+    void logged(() => del(key, this.disk));
   }
 
-  clear(): Promise<void> {
-    return logged(() => clear(this.store));
+  clear(): void {
+    this.changed = { USER: undefined } satisfies Record<keyof Stored, undefined>;
+    void logged(() => clear(this.disk));
+  }
+
+  private readDisk<Key extends keyof Stored>(key: Key): Promise<Stored[Key] | undefined> {
+    return logged(() => get<Stored[Key]>(key, this.disk));
   }
 }

@@ -1,26 +1,45 @@
 import { Injectable } from '@angular/core';
 import { isTokens, type Tokens } from '@app/models/tokens';
+import { log } from './log';
 
 const TOKENS = 'TOKENS';
 
-/** The token pair in the web view's local storage, where nothing else lives. */
+/**
+ * The token pair in the web view's local storage, where nothing else lives. A change holds for as
+ * long as the app runs, even if the storage refuses it.
+ */
 @Injectable({ providedIn: 'root' })
 export class TokenStore {
-  /** The stored pair. Text that is not a pair counts as none. */
+  private changed?: { tokens?: Tokens };
+
   read(): Tokens | undefined {
-    try {
-      const stored: unknown = JSON.parse(localStorage.getItem(TOKENS) ?? 'null');
-      return isTokens(stored) ? stored : undefined;
-    } catch {
-      return undefined;
-    }
+    return this.changed ? this.changed.tokens : readDisk();
   }
 
   write(tokens: Tokens): void {
-    localStorage.setItem(TOKENS, JSON.stringify(tokens));
+    this.change(tokens, () => localStorage.setItem(TOKENS, JSON.stringify(tokens)));
   }
 
   clear(): void {
-    localStorage.clear();
+    this.change(undefined, () => localStorage.clear());
+  }
+
+  private change(tokens: Tokens | undefined, changeDisk: () => void): void {
+    this.changed = { tokens };
+    try {
+      changeDisk();
+    } catch (failure) {
+      log.error(failure);
+    }
+  }
+}
+
+/** Text that is not a pair counts as none. */
+function readDisk(): Tokens | undefined {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(TOKENS) ?? 'null');
+    return isTokens(stored) ? stored : undefined;
+  } catch {
+    return undefined;
   }
 }

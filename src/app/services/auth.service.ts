@@ -31,17 +31,19 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly nav = inject(Nav);
   private readonly tokens = inject(TokenStore);
-  private readonly loggedOut = new Subject<void>();
+  private readonly signInEnded = new Subject<void>();
 
-  /** Asks for a token pair. Storing it is up to the caller. */
+  /** Asks for a token pair, whose arrival ends the sign-in before. The caller stores it. */
   login({ cpr, password }: Credentials): Observable<Tokens> {
-    return this.requestTokens(PASSWORD_GRANT, { username: cpr, password });
+    return this.requestTokens(PASSWORD_GRANT, { username: cpr, password }).pipe(
+      tap(() => this.signInEnded.next()),
+    );
   }
 
   /** Renews and stores the pair, with one request however many subscribe. */
   refreshToken(): Observable<Tokens> {
     return this.requestTokens(RENEWAL, { refresh_token: this.tokens.read()?.refreshToken }).pipe(
-      this.failOnLogout(),
+      this.failWhenSignInEnds(),
       tap((tokens) => this.tokens.write(tokens)),
       share({
         connector: () => new AsyncSubject(),
@@ -60,17 +62,17 @@ export class AuthService {
 
   logout(): void {
     this.tokens.clear();
-    this.loggedOut.next();
+    this.signInEnded.next();
     // As root, the user's screens are discarded and the new login screen clears the app store.
     this.nav.push('login', {}, { asRoot: true });
   }
 
-  /** Abandons a request at logout, so that its answer cannot touch the next sign-in. */
-  failOnLogout<T>(): MonoTypeOperatorFunction<T> {
+  /** Abandons a request with the sign-in that made it, so that its answer cannot touch the next. */
+  failWhenSignInEnds<T>(): MonoTypeOperatorFunction<T> {
     return takeUntil(
-      this.loggedOut.pipe(
+      this.signInEnded.pipe(
         tap(() => {
-          throw new Error('The user logged out before the request was answered.');
+          throw new Error('The sign-in ended before the request was answered.');
         }),
       ),
     );

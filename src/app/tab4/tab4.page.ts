@@ -21,6 +21,7 @@ addIcons({ 'log-out': logOut });
 @Component({
   selector: 'app-tab4',
   imports: [IonButton, IonCard, IonIcon, LabelledValueComponent, ScreenComponent],
+  providers: [Alerts, Loading],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.css',
 })
@@ -43,7 +44,7 @@ export class Tab4Page implements OnInit {
 
   async clickLogOut(): Promise<void> {
     if (!(await this.alerts.confirm('Logout', 'Are you shure you want to logout?'))) return;
-    await this.store.remove('USER');
+    this.store.remove('USER');
     this.auth.logout();
   }
 
