@@ -168,6 +168,49 @@ test('a multimedia order drops a brand, model and school that are no longer show
   await expectFiled(app, backend, { ...order, Device: '7' });
 });
 
+test('a change of device type offers and files the models of that type only', async ({
+  app,
+  backend,
+}) => {
+  backend.answerJson('DeviceTypes/4/12', [{ deviceModelID: 400, deviceModelName: 'Flatbed' }]);
+  const order = { Service: '1', OredrType: 'rdo_13_1' };
+  await app.go('Technical Support', 'Create Order');
+  await app.choose({
+    Service: 'Device Maintenance',
+    SubService: 'Repair One Device',
+    'Device Types': 'طابعة',
+    Brand: 'Papyrus',
+    Model: 'Office M40',
+  });
+
+  await app.choose({ 'Device Types': 'ماسح ضوئي' });
+  expect(await app.options('Model')).toEqual(['Flatbed', 'Other']);
+  await expectFiled(app, backend, { ...order, Device: '4', Brand: '12' });
+
+  await app.choose({ 'Device Types': 'طابعة' });
+  await app.expectChoice('Model', 'Office M40');
+
+  await app.choose({ 'Device Types': 'شاشة' });
+  await expectFiled(app, backend, { ...order, Device: '5' });
+  expect(backend.count('DeviceTypes/5/12')).toBe(0);
+});
+
+test('"User Account" keeps its text while its card is closed or hidden, and is not sent', async ({
+  app,
+  backend,
+}) => {
+  await app.go('Technical Support', 'Create Order');
+  await app.choose({ Service: 'User Accounts', SubService: 'Reset a Password' });
+  await app.tap('Requst User Account');
+  await app.fill({ 'User Account': 'l.haddad' });
+  await app.tap('Requst User Account');
+  await app.choose({ SubService: 'Create or Transfer an Account' });
+  await app.choose({ SubService: 'Reset a Password' });
+  await app.tap('Requst User Account');
+  await expect(app.field('User Account')).toHaveValue('l.haddad');
+  await expectFiled(app, backend, { Service: '47', OredrType: '50' });
+});
+
 test('a Varomi order, with a date in a coming year', async ({ app, backend, page }) => {
   await page.clock.setFixedTime('2027-03-04T12:00:00');
   await app.go('Varomi', 'Create Order');

@@ -99,6 +99,12 @@ it('adds and empties nothing while a needed choice is not among its options', ()
   expect([items.addList(), emptied()]).toEqual([[], []]);
 });
 
+it('adds no device request without a place, which "Clear All" empties', () => {
+  items.clearInputs();
+  items.AddReqList();
+  expect([items.addList(), form.typeSchoolPlace()]).toEqual([[], '12']);
+});
+
 it('keeps training entries apart, and never gives two entries one counter', () => {
   items.TrainingAddList();
   items.TrainingAddList();

@@ -26,7 +26,7 @@ export class ItemLists {
   AddReqList(): void {
     const { schoolPlace, typeSchoolPlace, roomNumber, reqNo, orderJust } = this.form;
     const location = this.lists.TypeSchoolPlaceList.find(typeSchoolPlace());
-    if (!location) return;
+    if (!schoolPlace() || !location) return;
 
     this.append<RequestDeviceEntry>({
       schoolId: schoolPlace(),

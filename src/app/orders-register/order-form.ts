@@ -35,6 +35,7 @@ export class OrderForm {
   readonly EmpJob = field();
   readonly PreviousDepartmentsType = field();
   readonly PreviousDepartmentsSchool = field();
+  readonly userAccount = field();
   readonly DeleteReason = field();
 
   // Network cards

@@ -140,7 +140,7 @@ export class TransferUserCard extends CardBody {
   selector: 'app-user-account-card',
   imports: [FORM_FIELDS],
   template: `
-    <app-text-field label="User Account " />
+    <app-text-field label="User Account " [(value)]="form.userAccount" />
     @if (is(form.subServiceType(), 49)) {
       <app-select-field
         label="Delete Reason"

@@ -15,10 +15,12 @@ interface LoadOptions<Entry> {
   /** Narrows the answer. It is asked when the answer arrives. */
   keep?: (entry: Entry) => boolean;
   emptyOnFailure?: boolean;
+  /** Runs once the list is filled. */
+  onLoaded?: () => void;
 }
 
-/** Fills catalogues, each under an indicator of its own. It never touches a choice. */
-@Injectable({ providedIn: 'root' })
+/** Fills a screen's catalogues, each under an indicator of its own. It never touches a choice. */
+@Injectable()
 export class CatalogueLoader {
   private readonly loading = inject(Loading);
 
@@ -26,13 +28,14 @@ export class CatalogueLoader {
   load<Entry>(
     list: List<Entry>,
     operation: Operation<Entry>,
-    { keep = () => true, emptyOnFailure = false }: LoadOptions<Entry> = {},
+    { keep = () => true, emptyOnFailure = false, onLoaded }: LoadOptions<Entry> = {},
   ): void {
     void this.loading.during(async () => {
       try {
         const answer = await firstValueFrom(operation);
         list.entries.set(recordsIn(answer).filter(keep));
         log.info(answer);
+        onLoaded?.();
       } catch (failure) {
         if (emptyOnFailure) list.entries.set([]);
         throw failure;
@@ -45,7 +48,8 @@ export class CatalogueLoader {
     list: List<Entry>,
     parent: Field,
     operation: (id: string) => Operation<Entry>,
+    onLoaded?: () => void,
   ): void {
-    if (parent) this.load(list, operation(parent), { emptyOnFailure: true });
+    if (parent) this.load(list, operation(parent), { emptyOnFailure: true, onLoaded });
   }
 }

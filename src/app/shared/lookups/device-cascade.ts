@@ -46,9 +46,16 @@ export class DeviceCascade {
     this.loader.load(this.DeviceTypeList, this.api.getDeviceType(), { keep: isMultimedia });
   }
 
+  /** Models belong to a type and a brand, so they follow a change of type too. */
   callBrandDeviceLink(): void {
-    this.loader.loadChild(this.BrandDeviceList, this.deviceType(), (id) =>
-      this.api.getBrandDevice(id),
+    this.ModelDeviceList.clear();
+    this.loader.loadChild(
+      this.BrandDeviceList,
+      this.deviceType(),
+      (id) => this.api.getBrandDevice(id),
+      () => {
+        if (this.BrandDeviceList.find(this.brandDevice())) this.callModelDeviceLink();
+      },
     );
   }
 
