@@ -1,12 +1,15 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import type { Provider } from '@angular/core';
+import { ElementRef, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 import { vi } from 'vitest';
 import { TokenInterceptor } from '@app/interceptors/token.interceptor';
+import { CatalogueLoader } from '@app/shared/lookups/catalogue-loader';
+import { Alerts } from '@app/shared/overlays/alerts';
+import { Loading } from '@app/shared/overlays/loading';
 
 export const STORED_PAIR = { accessToken: 'old-access', refreshToken: 'old-refresh' };
 
@@ -35,6 +38,11 @@ export function signedInApp(...providers: Provider[]) {
       { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
       { provide: NavController, useValue: navigation },
       { provide: LoadingController, useValue: { create: () => indicator } },
+      // What a screen brings with it.
+      { provide: ElementRef, useValue: new ElementRef(document.body) },
+      Alerts,
+      CatalogueLoader,
+      Loading,
       ...providers,
     ],
   });

@@ -6,6 +6,9 @@ import { AppStore } from '@app/platform/app-store';
 import { log } from '@app/platform/log';
 import { DeviceCascade } from '@app/shared/lookups/device-cascade';
 import { ScreenComponent } from '@app/shared/layout/screen.component';
+import { CatalogueLoader } from '@app/shared/lookups/catalogue-loader';
+import { Alerts } from '@app/shared/overlays/alerts';
+import { Loading } from '@app/shared/overlays/loading';
 import { ActionCatalogues } from './action-catalogues';
 import { ActionForm } from './action-form';
 import { ActionSenders } from './action-senders';
@@ -16,7 +19,16 @@ import { ClosingList } from './closing-list';
 @Component({
   selector: 'app-action-services',
   imports: [IonCard, NgComponentOutlet, ScreenComponent],
-  providers: [ActionCatalogues, ActionForm, ActionSenders, ClosingList, DeviceCascade],
+  providers: [
+    ActionCatalogues,
+    ActionForm,
+    ActionSenders,
+    Alerts,
+    CatalogueLoader,
+    ClosingList,
+    DeviceCascade,
+    Loading,
+  ],
   templateUrl: './action-services.page.html',
 })
 export class ActionServicesPage implements OnInit {

@@ -9,12 +9,14 @@ import { ScreenComponent } from '@app/shared/layout/screen.component';
 import { StaffFieldsComponent } from '@app/shared/lookups/staff-fields.component';
 import { StaffLookup } from '@app/shared/lookups/staff-lookup';
 import { TextFieldComponent } from '@app/shared/fields/text-field.component';
+import { Alerts } from '@app/shared/overlays/alerts';
+import { Loading } from '@app/shared/overlays/loading';
 
 /** A staff lookup, as the first step of a password reset. */
 @Component({
   selector: 'app-engineer-menu',
   imports: [IonButton, IonCard, IonIcon, ScreenComponent, StaffFieldsComponent, TextFieldComponent],
-  providers: [StaffLookup],
+  providers: [Alerts, Loading, StaffLookup],
   templateUrl: './engineer-menu.page.html',
   styleUrl: './engineer-menu.page.css',
 })

@@ -24,6 +24,7 @@ import { SystemBrowser } from '@app/platform/system-browser';
 import { RestApiService } from '@app/services/rest-api.service';
 import { Loading } from '@app/shared/overlays/loading';
 import { ScreenComponent } from '@app/shared/layout/screen.component';
+import { OverlayOwner } from '@app/shared/overlays/overlay-owner';
 import { settings } from '../../environments/settings';
 import { DetailCardComponent } from './detail-card.component';
 import { extraCards, orderCards } from './detail-cards';
@@ -37,6 +38,7 @@ const DELETE = { text: 'Delete Order', actionType: ActionType.Delete };
 @Component({
   selector: 'app-order-details',
   imports: [DetailCardComponent, IonButton, IonFab, IonFabButton, IonIcon, ScreenComponent],
+  providers: [Loading, PdfExport],
   templateUrl: './order-details.page.html',
   styleUrl: './order-details.page.css',
 })
@@ -46,13 +48,13 @@ export class OrderDetailsPage implements OnInit {
   private readonly browser = inject(SystemBrowser);
   private readonly loading = inject(Loading);
   private readonly nav = inject(Nav);
+  private readonly overlays = new OverlayOwner();
   private readonly pdf = inject(PdfExport);
   private readonly store = inject(AppStore);
 
   private readonly orderId = this.nav.get('orderId');
   private readonly myOrder = this.nav.get('myOrder');
   private user?: UserRecord;
-  private isMenuOpen = false;
 
   readonly order = signal<OrderDetailsRecord | undefined>(undefined);
   readonly extraTables = signal<readonly ExtraTable[]>([]);
@@ -74,24 +76,18 @@ export class OrderDetailsPage implements OnInit {
   }
 
   async openActionSheet(): Promise<void> {
-    if (this.isMenuOpen) return;
-    this.isMenuOpen = true;
-
     const order = this.order();
     const { text, actionType } = this.myOrder === 0 ? TRANSFER : DELETE;
-    const sheet = await this.actionSheets.create({
-      header: 'Action ',
-      cssClass: 'action-alert',
-      mode: 'md',
-      animated: false,
-      backdropDismiss: false,
-      buttons: [{ text, role: 'act' }, { text: 'Cancel' }],
-    });
-    const closed = sheet.onDidDismiss();
-    await sheet.present();
-    const { role } = await closed;
-
-    this.isMenuOpen = false;
+    const role = await this.overlays.ask('menu', () =>
+      this.actionSheets.create({
+        header: 'Action ',
+        cssClass: 'action-alert',
+        mode: 'md',
+        animated: false,
+        backdropDismiss: false,
+        buttons: [{ text, role: 'act' }, { text: 'Cancel' }],
+      }),
+    );
     if (role === 'act' && order) this.nav.push('action-services', { actionType, order });
   }
 

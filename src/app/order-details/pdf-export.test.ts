@@ -18,6 +18,7 @@ it.each([
   };
   steps[step].mockRejectedValue(new Error('broken'));
   const app = signedInApp(
+    PdfExport,
     { provide: PdfWriter, useValue: steps },
     { provide: DataFiles, useValue: steps },
   );

@@ -7,7 +7,7 @@ import { Loading } from '@app/shared/overlays/loading';
 const FILE_NAME = 'invoice.pdf';
 
 /** Writes a part of the screen to a PDF file and opens it. Each step logs its own failure. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class PdfExport {
   private readonly files = inject(DataFiles);
   private readonly loading = inject(Loading);

@@ -17,6 +17,7 @@ const FIRST_STATUS = 1;
 @Component({
   selector: 'app-order-list-engineers',
   imports: [IonCard, OrderListComponent, SelectFieldComponent],
+  providers: [Loading],
   templateUrl: './order-list-engineers.page.html',
 })
 export class OrderListEngineersPage {

@@ -20,6 +20,7 @@ import { ScreenComponent } from '@app/shared/layout/screen.component';
 import { StaffFieldsComponent } from '@app/shared/lookups/staff-fields.component';
 import { StaffLookup } from '@app/shared/lookups/staff-lookup';
 import { TextAreaComponent } from '@app/shared/fields/text-area.component';
+import { CatalogueLoader } from '@app/shared/lookups/catalogue-loader';
 import { CONDITIONAL_CARDS, OPEN_AT_START, shownCards } from './card-table';
 import { CARD_BODIES } from './cards/card-bodies';
 import { SelectServiceComponent } from './cards/select-service.component';
@@ -42,7 +43,17 @@ import { ServiceDispatch } from './service-dispatch';
     StaffFieldsComponent,
     TextAreaComponent,
   ],
-  providers: [DeviceCascade, ItemLists, OrderCatalogues, OrderForm, ServiceDispatch, StaffLookup],
+  providers: [
+    Alerts,
+    CatalogueLoader,
+    DeviceCascade,
+    ItemLists,
+    Loading,
+    OrderCatalogues,
+    OrderForm,
+    ServiceDispatch,
+    StaffLookup,
+  ],
   templateUrl: './orders-register.page.html',
 })
 export class OrdersRegisterPage implements OnInit {

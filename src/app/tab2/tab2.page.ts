@@ -4,11 +4,13 @@ import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { OrderList } from '@app/shared/order-list/order-list';
 import { OrderListComponent } from '@app/shared/order-list/order-list.component';
+import { Loading } from '@app/shared/overlays/loading';
 
 /** My Orders. */
 @Component({
   selector: 'app-tab2',
   imports: [OrderListComponent],
+  providers: [Loading],
   template: '<app-order-list heading="My Orders" [list]="list" />',
 })
 export class Tab2Page {

@@ -1,4 +1,6 @@
-import { Component, computed, input, model, signal } from '@angular/core';
+import { Component, computed, input, model } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -10,7 +12,7 @@ const YEARS_AHEAD = 10;
 /** A labelled date, picked on day, month and year wheels. Its value is an ISO 8601 text. */
 @Component({
   selector: 'app-date-field',
-  imports: [IonDatetime, IonIcon, IonModal],
+  imports: [IonButton, IonButtons, IonDatetime, IonIcon, IonModal],
   templateUrl: './date-field.component.html',
   styleUrl: './date-field.component.css',
 })
@@ -22,7 +24,6 @@ export class DateFieldComponent {
 
   protected readonly calendarIcon = calendarOutline;
   protected readonly lastDate = `${new Date().getFullYear() + YEARS_AHEAD}-12-31`;
-  protected readonly picking = signal(false);
   protected readonly shownDate = computed(() =>
     this.value()?.slice(0, 10).split('-').reverse().join(this.separator()),
   );

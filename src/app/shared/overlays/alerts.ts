@@ -1,13 +1,12 @@
-import { Injectable, injectAsync } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { loadControllers } from './load-controllers';
+import { OverlayOwner } from './overlay-owner';
 
-@Injectable({ providedIn: 'root' })
+/** A screen's alerts. It provides its own, and none appears or answers once it has been left. */
+@Injectable()
 export class Alerts {
-  // Loaded on first use: the login screen is drawn sooner without it.
-  private readonly controller = injectAsync(() =>
-    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-  );
-  /** The messages on screen. A double tap would otherwise stack the same alert twice. */
-  private readonly open = new Set<string>();
+  private readonly injector = inject(Injector);
+  private readonly owner = new OverlayOwner();
 
   /** The one-button alert. The caller goes on without waiting for it to be closed. */
   presentAlert(title: string, message: string): void {
@@ -23,21 +22,14 @@ export class Alerts {
     return role === 'confirm';
   }
 
-  /** Resolves to the role of the button that closed the alert. */
-  private async show(
+  private show(
     header: string,
     message: string,
     buttons: { text: string; role?: string; cssClass?: string }[],
   ): Promise<string | undefined> {
-    if (this.open.has(message)) return undefined;
-    this.open.add(message);
-    try {
-      const alert = await (await this.controller()).create({ header, message, buttons });
-      const closing = alert.onWillDismiss();
-      void alert.present();
-      return (await closing).role;
-    } finally {
-      this.open.delete(message);
-    }
+    return this.owner.ask(message, async () => {
+      const { AlertController } = await loadControllers();
+      return this.injector.get(AlertController).create({ header, message, buttons });
+    });
   }
 }

@@ -1,21 +1,26 @@
-import { Injectable, injectAsync } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { logged } from '@app/platform/log';
+import { loadControllers } from './load-controllers';
+import { OverlayOwner } from './overlay-owner';
 
-/** The modal loading indicator. No screen shows or dismisses one itself. */
-@Injectable({ providedIn: 'root' })
+/** The modal loading indicator. A screen provides its own, but never shows or dismisses one. */
+@Injectable()
 export class Loading {
-  // Loaded on first use: the login screen is drawn sooner without it.
-  private readonly controller = injectAsync(() =>
-    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
-  );
+  private readonly injector = inject(Injector);
+  private readonly owner = new OverlayOwner();
   private tapInProgress = false;
 
-  /** Runs `work` under an indicator of its own. A failure is logged and goes no further. */
+  /**
+   * Runs `work` under an indicator of its own, or without one if the screen has been left or the
+   * indicator cannot be had. A failure is logged and goes no further.
+   */
   async during<T>(work: () => Promise<T>, message = 'Loading'): Promise<T | undefined> {
-    const indicator = await (await this.controller()).create({ message });
-    await indicator.present();
+    const indicator = await this.owner.present(async () => {
+      const { LoadingController } = await loadControllers();
+      return this.injector.get(LoadingController).create({ message });
+    });
     const result = await logged(work);
-    await indicator.dismiss();
+    await indicator?.dismiss();
     return result;
   }
 

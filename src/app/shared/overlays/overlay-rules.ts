@@ -1,9 +1,7 @@
 import { inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
-const DIALOGS = 'ion-alert, ion-action-sheet, ion-modal';
-const OVERLAYS = `${DIALOGS}, ion-loading`;
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-loading';
 const DISMISSALS = [
   'ionAlertDidDismiss',
   'ionLoadingDidDismiss',
@@ -14,31 +12,39 @@ const DISMISSALS = [
 /** Just below the priority at which the kit lets the back button cancel a dialog. */
 const BEFORE_NAVIGATION = 99;
 
-function shown(overlays: string) {
-  return [
-    ...document.querySelectorAll<HTMLIonAlertElement>(`:is(${overlays}):not(.overlay-hidden)`),
-  ];
+function isAnyShown(): boolean {
+  return document.querySelector(`:is(${OVERLAYS}):not(.overlay-hidden)`) !== null;
 }
 
 /** Makes the kit's overlays truly modal. Call it once, in an injection context. */
 export function applyOverlayRules(): void {
-  closeDialogsOnNavigation(inject(Router));
   holdBackButton(inject(Platform));
   releaseScreenAfterLastOverlay();
 }
 
-/** A question must not outlive its screen: after a logout, "Yes" would act for the former user. */
-function closeDialogsOnNavigation(router: Router): void {
-  router.events.subscribe((event) => {
-    if (!(event instanceof NavigationStart)) return;
-    for (const dialog of shown(DIALOGS)) void dialog.dismiss();
-  });
+/** Closes every overlay unanswered and at once, for when the screen that they belong to is left. */
+export function closeOverlays(): void {
+  for (const overlay of document.querySelectorAll<HTMLIonAlertElement>(OVERLAYS)) {
+    const close = () => void closeUnseen(overlay);
+    close();
+    // A select's dialog that is still being created ignores that, and is presented all the same.
+    if (overlay.hasController) overlay.addEventListener('willPresent', close);
+  }
+}
+
+/** The kit finishes opening an overlay before it closes it. A date picker's is used again. */
+async function closeUnseen(overlay: HTMLIonAlertElement): Promise<void> {
+  overlay.style.display = 'none';
+  overlay.animated = false;
+  await overlay.dismiss();
+  overlay.style.display = '';
+  overlay.animated = true;
 }
 
 /** Android's back button would otherwise discard the screen under an indicator or a menu. */
 function holdBackButton(platform: Platform): void {
   platform.backButton.subscribeWithPriority(BEFORE_NAVIGATION, (passOn) => {
-    if (shown(OVERLAYS).length === 0) passOn();
+    if (!isAnyShown()) passOn();
   });
 }
 
@@ -48,7 +54,7 @@ function holdBackButton(platform: Platform): void {
  */
 function releaseScreenAfterLastOverlay(): void {
   const release = () => {
-    if (shown(OVERLAYS).length > 0) return;
+    if (isAnyShown()) return;
     document.querySelector('ion-router-outlet')?.removeAttribute('aria-hidden');
     document.body.classList.remove('backdrop-no-scroll');
   };
