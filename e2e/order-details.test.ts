@@ -106,6 +106,30 @@ test('a link in server HTML never replaces the app', async ({ app, backend, page
   await app.expectScreen('My Orders');
 });
 
+test('a wide table keeps its words whole and scrolls inside its card', async ({
+  app,
+  backend,
+  page,
+}) => {
+  const cells = '<td>Maintenance</td><td>المختبرات</td>'.repeat(4);
+  backend.answerJson('viewUserOrder', [{ orderDetail: `<table><tr>${cells}</tr></table>` }]);
+  await app.openTab('My Orders');
+
+  await expect(page.getByRole('cell')).toHaveCount(8);
+  const linesOfEachWord = await page.getByRole('cell').evaluateAll((cells) =>
+    cells.map((cell) => {
+      const word = new Range();
+      word.selectNodeContents(cell);
+      return word.getClientRects().length;
+    }),
+  );
+  expect(linesOfEachWord).toEqual(Array(8).fill(1));
+
+  const frame = app.screen.locator('.server-html');
+  await frame.press('ArrowRight');
+  await expect.poll(() => frame.evaluate(({ scrollLeft }) => scrollLeft)).toBeGreaterThan(0);
+});
+
 test('the menu closes by its options only, and leads nowhere without an order', async ({
   app,
   backend,

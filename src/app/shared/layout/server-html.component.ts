@@ -7,7 +7,13 @@ import { SystemBrowser } from '@app/platform/system-browser';
 /** HTML from the server, less whatever could run script. Wide markup scrolls inside it. */
 @Component({
   selector: 'app-server-html',
-  template: '<div class="server-html any-script" [innerHTML]="safeHtml()"></div>',
+  template: `
+    <div
+      class="server-html any-script"
+      [attr.tabindex]="hasTable() ? 0 : null"
+      [innerHTML]="safeHtml()"
+    ></div>
+  `,
   host: { '(click)': 'openLink($event)' },
 })
 export class ServerHtmlComponent {
@@ -26,6 +32,9 @@ export class ServerHtmlComponent {
       return '';
     }
   });
+
+  /** A table may scroll, and a keyboard scrolls only what it can focus. */
+  protected readonly hasTable = computed(() => this.safeHtml()?.includes('<table'));
 
   /** A link must not replace the app: a web address opens outside it, and any other nowhere. */
   protected openLink(event: Event): void {
