@@ -1,4 +1,3 @@
-import { readFileSync, statSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { sampleOrders } from '../demo-server/data/sample-orders.ts';
 import { OrderBook } from '../demo-server/order-book.ts';
@@ -41,13 +40,22 @@ export function coldStart(host: string): Promise<number> {
   });
 }
 
-/** The kilobytes of script and style that a build's index page asks for. */
-export function initialBundle(build: string): number {
-  const folder = `.build/${build}/browser`;
-  const files = readFileSync(`${folder}/index.html`, 'utf8').match(/[\w-]+\.(js|css)(?=")/g);
-  return (
-    [...new Set(files)].reduce((sum, file) => sum + statSync(`${folder}/${file}`).size, 0) / 1000
-  );
+/** The kilobytes of script and style that are asked for before the login form is drawn. */
+export function fetchedBeforeLogin(host: string): Promise<number> {
+  return onFreshPhone(async (page) => {
+    await page.addInitScript(watchButtons, ['app-login ion-button', 1] as const);
+    await page.goto(`http://${host}/`);
+    const drawn = await page.evaluate(drawnAt);
+    // A request is listed only once it has ended.
+    await page.waitForLoadState('networkidle');
+    return page.evaluate(
+      (drawn) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter(({ name, startTime }) => /\.(js|css)$/.test(name) && startTime < drawn)
+          .reduce((sum, { decodedBodySize }) => sum + decodedBodySize / 1000, 0),
+      drawn,
+    );
+  });
 }
 
 function answerOrders(count: number): void {

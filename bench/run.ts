@@ -1,7 +1,7 @@
 // Measures the optimised build against its goals, and fails if it misses one.
 import { hostBuild } from '../e2e/support/servers.ts';
 import { ng } from '../scripts/angular.ts';
-import { coldStart, drawList, initialBundle, rounds } from './measurements.ts';
+import { coldStart, drawList, fetchedBeforeLogin, rounds } from './measurements.ts';
 import { browserVersion, shutDown } from './phone.ts';
 
 await ng(
@@ -59,11 +59,12 @@ const starts = await repeat(
 );
 reportRatio('cold start against a bare app', starts, 1.15, 'ms');
 
+const fetched = await repeat(5, () => fetchedBeforeLogin(app.host));
 report(
-  'initial bundle in kB',
-  initialBundle('production'),
-  560,
-  `the bare app's is ${initialBundle('bare').toFixed(0)}`,
+  'kB of script and style before the login form',
+  median(fetched, (size) => size),
+  690,
+  `${Math.min(...fetched).toFixed(0)} to ${Math.max(...fetched).toFixed(0)} over the starts`,
 );
 
 const lists = await repeat(

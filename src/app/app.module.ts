@@ -9,6 +9,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { settings } from '../environments/settings';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { FIRST_DOWNLOAD } from './first-download';
 import { TokenInterceptor } from './interceptors/token.interceptor';
 import { chatBackend } from './platform/chat-backend';
 
@@ -18,6 +19,7 @@ chatBackend.initialize(settings.chat);
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
+    FIRST_DOWNLOAD,
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
