@@ -108,7 +108,7 @@ const sideScreens: Leg = async (app, look) => {
   await app.push('search-orders', {}, 'Search Order');
   await look('Search');
   await app.tap('Date From');
-  await expect(app.button('Done', app.page.locator('ion-datetime'))).toBeVisible();
+  await app.expectDialogFocused();
   await look('Date picker');
   await app.tap('Cancel', app.page.locator('ion-datetime'));
   await app.push('chat', {}, 'Zorvik Chat');
