@@ -5,10 +5,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronDown } from 'ionicons/icons';
 import { Nav } from '@app/nav';
 import { field } from '@app/shared/fields/field';
+import { TextFieldComponent } from '@app/shared/fields/text-field.component';
 import { ScreenComponent } from '@app/shared/layout/screen.component';
 import { StaffFieldsComponent } from '@app/shared/lookups/staff-fields.component';
 import { StaffLookup } from '@app/shared/lookups/staff-lookup';
-import { TextFieldComponent } from '@app/shared/fields/text-field.component';
 import { Alerts } from '@app/shared/overlays/alerts';
 import { Loading } from '@app/shared/overlays/loading';
 

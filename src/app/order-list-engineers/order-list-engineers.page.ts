@@ -4,11 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import { recordsIn } from '@app/models/answers';
 import type { Field, Id } from '@app/models/values';
 import { RestApiService } from '@app/services/rest-api.service';
+import { SelectFieldComponent } from '@app/shared/fields/select-field.component';
 import { Catalogue } from '@app/shared/lookups/catalogue';
-import { Loading } from '@app/shared/overlays/loading';
 import { OrderList } from '@app/shared/order-list/order-list';
 import { OrderListComponent } from '@app/shared/order-list/order-list.component';
-import { SelectFieldComponent } from '@app/shared/fields/select-field.component';
+import { Loading } from '@app/shared/overlays/loading';
 
 /** Goes on the wire as a number, unlike a picked status, which is text. */
 const FIRST_STATUS = 1;

@@ -1,8 +1,8 @@
 import type { SaveOrderRequest } from '@app/models/orders';
 import { pack } from '@app/models/packed-list';
 import { type Field, type Id, is } from '@app/models/values';
-import type { DeviceCascade } from '@app/shared/lookups/device-cascade';
 import type { ValuesOf } from '@app/shared/fields/field';
+import type { DeviceCascade } from '@app/shared/lookups/device-cascade';
 import type { StaffLookup } from '@app/shared/lookups/staff-lookup';
 import { CONDITIONAL_CARDS } from './card-table';
 import type { SharedEntry } from './entries';

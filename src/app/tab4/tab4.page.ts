@@ -10,10 +10,10 @@ import type { EmployeeInfo, UserRecord } from '@app/models/people';
 import { AppStore } from '@app/platform/app-store';
 import { AuthService } from '@app/services/auth.service';
 import { RestApiService } from '@app/services/rest-api.service';
-import { Alerts } from '@app/shared/overlays/alerts';
 import { LabelledValueComponent } from '@app/shared/layout/labelled-value.component';
-import { Loading } from '@app/shared/overlays/loading';
 import { ScreenComponent } from '@app/shared/layout/screen.component';
+import { Alerts } from '@app/shared/overlays/alerts';
+import { Loading } from '@app/shared/overlays/loading';
 
 addIcons({ 'log-out': logOut });
 

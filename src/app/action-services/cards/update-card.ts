@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
+import { FORM_FIELDS } from '@app/shared/fields/form-fields';
 import { DeviceCascade } from '@app/shared/lookups/device-cascade';
 import { DeviceFieldsComponent } from '@app/shared/lookups/device-fields.component';
-import { FORM_FIELDS } from '@app/shared/fields/form-fields';
 import { ActionCard } from './action-card';
 import { CardButtonsComponent } from './card-buttons.component';
 

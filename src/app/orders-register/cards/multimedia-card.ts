@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { DeviceFieldsComponent } from '@app/shared/lookups/device-fields.component';
 import { FORM_FIELDS } from '@app/shared/fields/form-fields';
+import { DeviceFieldsComponent } from '@app/shared/lookups/device-fields.component';
 import { CardBody } from './card-body';
 
 @Component({

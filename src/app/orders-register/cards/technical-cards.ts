@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { DeviceFieldsComponent } from '@app/shared/lookups/device-fields.component';
 import { EntryListComponent, type RowLines } from '@app/shared/fields/entry-list.component';
 import { FORM_FIELDS } from '@app/shared/fields/form-fields';
+import { DeviceFieldsComponent } from '@app/shared/lookups/device-fields.component';
 import type { SharedEntry } from '../entries';
 import { CardBody } from './card-body';
 

@@ -1,6 +1,11 @@
 import { isSignal, type Signal, signal, type WritableSignal } from '@angular/core';
 import type { Field } from '@app/models/values';
 
+export interface SelectOption {
+  value: string;
+  label: string;
+}
+
 /** A form field that has never held a value. */
 export function field(): WritableSignal<Field> {
   return signal(undefined);

@@ -2,7 +2,7 @@ import { Component, input, model, output } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import type { Field } from '@app/models/values';
-import type { SelectOption } from '../lookups/catalogue';
+import type { SelectOption } from './field';
 
 /** A labelled select. It shows its placeholder while its value is not among its options. */
 @Component({

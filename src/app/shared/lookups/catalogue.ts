@@ -1,11 +1,7 @@
 import { computed, signal } from '@angular/core';
 import type { LookupItem } from '@app/models/catalogues';
 import { asText, type Field } from '@app/models/values';
-
-export interface SelectOption {
-  value: string;
-  label: string;
-}
+import type { SelectOption } from '../fields/field';
 
 /** A list from the server, with the names of its id and label fields. It starts empty. */
 export class Catalogue<IdField extends string, LabelField extends string> {
