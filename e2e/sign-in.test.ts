@@ -1,5 +1,5 @@
 import { ENGINEER_ACCOUNT, TEACHER, TEACHER_ACCOUNT } from '../demo-server/data/people.ts';
-import type { Driver } from './support/driver.ts';
+import { Driver } from './support/driver.ts';
 import { expect, test } from './support/fixtures.ts';
 
 const GRANT = 'ForAccessToken';
@@ -232,5 +232,28 @@ test.describe('in the optimised app', () => {
     await expect(app.value('Name')).toHaveText(TEACHER.name);
     await page.goBack();
     await app.expectScreen('Services');
+  });
+
+  test("a page revived from the browser's cache shows nothing of a user who has left", async ({
+    app,
+    page,
+  }) => {
+    await app.signIn();
+    await app.openTab('Profile');
+    await expect(app.value('Name')).toHaveText(TEACHER.name);
+
+    // The test browser keeps no such cache, so the later run gets a tab of its own.
+    const laterRun = new Driver(await page.context().newPage(), new URL(page.url()).host);
+    await laterRun.open('/tabs', 'Services');
+    await laterRun.logOut();
+    await expectSignedOut(laterRun);
+    await laterRun.page.close();
+
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.evaluate("dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }))"),
+    ]);
+    await app.expectScreen('Profile');
+    await expect(app.screen).not.toContainText(TEACHER.name);
   });
 });

@@ -74,4 +74,11 @@ const routes: Routes = [
 ];
 
 @NgModule({ providers: [provideRouter(routes, withPreloading(PreloadAfterFirstScreen))] })
-export class AppRoutingModule {}
+export class AppRoutingModule {
+  constructor() {
+    // History can also revive a whole earlier run of the app, whose user may since have logged out.
+    window.addEventListener('pageshow', ({ persisted }) => {
+      if (persisted) location.reload();
+    });
+  }
+}
