@@ -5,7 +5,7 @@ export const log = {
 };
 
 /** Runs `operation`. A failure is logged and yields nothing, so this never rejects. */
-export async function logged<T>(operation: () => Promise<T>): Promise<T | undefined> {
+export async function logged<T>(operation: () => T | Promise<T>): Promise<T | undefined> {
   try {
     return await operation();
   } catch (failure) {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { isTokens, type Tokens } from '@app/models/tokens';
-import { log } from './log';
+import { logged } from './log';
 
 const TOKENS = 'TOKENS';
 
@@ -17,20 +17,13 @@ export class TokenStore {
   }
 
   write(tokens: Tokens): void {
-    this.change(tokens, () => localStorage.setItem(TOKENS, JSON.stringify(tokens)));
+    this.changed = { tokens };
+    void logged(() => localStorage.setItem(TOKENS, JSON.stringify(tokens)));
   }
 
   clear(): void {
-    this.change(undefined, () => localStorage.clear());
-  }
-
-  private change(tokens: Tokens | undefined, changeDisk: () => void): void {
-    this.changed = { tokens };
-    try {
-      changeDisk();
-    } catch (failure) {
-      log.error(failure);
-    }
+    this.changed = { tokens: undefined };
+    void logged(() => localStorage.clear());
   }
 }
 
