@@ -30,7 +30,7 @@ test('from the splash screen to leaving the app, through the native side', async
   await app.fill({ Description: 'لا يعمل' });
   backend.demo.tokens.expireAccessTokens();
   await app.submitOrder();
-  await app.acknowledge('Success', 'Your order was submitted successfully.');
+  await app.acknowledgeOrder();
   expect(
     android.calls('CapacitorHttp.request').map(({ url }) => String(url).split('/').pop()),
   ).toEqual([
@@ -78,7 +78,7 @@ test.describe('the back button', () => {
     await expect.poll(() => backend.count('SaveOrder')).toBe(1);
     await android.pressBack();
     release();
-    await app.acknowledge('Success', 'Your order was submitted successfully.');
+    await app.acknowledgeOrder();
     await app.expectScreen('Create Order');
     await android.pressBack();
     await app.expectScreen('Services');

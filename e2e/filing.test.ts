@@ -9,7 +9,7 @@ const ALWAYS = { Attachfile: 0, OwnerID: '1', Lng: 'Eng', UID: TEACHER.userId };
 /** Files the order and checks every value of the received body that is not a blank. */
 async function expectFiled(app: Driver, backend: Backend, values: object) {
   await app.submitOrder();
-  await app.acknowledge('Success', 'Your order was submitted successfully.');
+  await app.acknowledgeOrder();
   const body = Object.entries(JSON.parse(backend.bodies(SAVE).at(-1) ?? '') as object);
   expect(body).toHaveLength(52);
   expect(Object.fromEntries(body.filter(([, value]) => value !== ' '))).toEqual({

@@ -20,7 +20,7 @@ test('in the optimised app an order is filed, found, transferred and deleted', a
   await app.choose({ Service: 'Device Maintenance' });
   await app.fill({ Description: 'The screen <flickers>' });
   await app.submitOrder();
-  await app.acknowledge('Success', 'Your order was submitted successfully.');
+  await app.acknowledgeOrder();
   await app.back('Services');
   await app.logOut();
 

@@ -82,7 +82,7 @@ test('a slow post neither covers, blocks nor reports to the next screen', async 
 
   await app.go('Network Support', 'Create Order');
   await app.submitOrder();
-  await app.acknowledge('Success', 'Your order was submitted successfully.');
+  await app.acknowledgeOrder();
 
   const answered = page.waitForEvent('console', (line) => line.text() === 'true');
   release();

@@ -181,7 +181,7 @@ test.describe('in the optimised app', () => {
       await app.signIn(ENGINEER_ACCOUNT);
       await app.go('System Support', 'Create Order');
       await app.submitOrder();
-      await app.acknowledge('Success', 'Your order was submitted successfully.');
+      await app.acknowledgeOrder();
       expect(backend.bodies('SaveOrder')).toEqual([expect.stringMatching(/"UID":201}$/)]);
       await app.back('Services');
       await app.openTab('Profile');

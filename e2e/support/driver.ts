@@ -217,6 +217,10 @@ export class Driver {
     await this.confirm('Submit Order', 'You are about to submit this order. Are you sure?');
   }
 
+  async acknowledgeOrder(): Promise<void> {
+    await this.acknowledge('Success', 'Your order was submitted successfully.');
+  }
+
   async chooseAction(option: string): Promise<void> {
     const sheet = this.page.locator('ion-action-sheet');
     await this.tap('Actions');
