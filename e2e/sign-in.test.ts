@@ -110,12 +110,18 @@ test('an expired token is renewed once for all waiting requests', async ({
   await app.signIn();
   await app.go('Multimedia Support', 'Create Order');
   backend.demo.tokens.expireAccessTokens();
-  const release = backend.hold(RENEWAL);
+  const loads = ['MultimediaSupportServices', 'DeviceTypes', 'DepartmentsTypes'];
+  const rejections = loads.map((path) => backend.hold(path));
+  const renew = backend.hold(RENEWAL);
+  const earlier = backend.count();
 
   await app.pick('Service', 'Repair a Device');
+  // A load that starts after the first 401 would wait for the renewal and meet no 401 of its own.
+  await expect.poll(() => backend.count() - earlier).toBe(loads.length);
+  for (const reject of rejections) reject();
   await expect.poll(() => errors.filter((line) => line.includes('401'))).toHaveLength(3);
   await expect.poll(() => backend.count(RENEWAL)).toBe(1);
-  release();
+  renew();
 
   await app.expectIdle();
   await app.tap('Multimedia Maintenance');
