@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import type { Driver } from './support/driver.ts';
 import { expect, test } from './support/fixtures.ts';
 
@@ -94,9 +94,24 @@ test('a slow post neither covers, blocks nor reports to the next screen', async 
 test.describe('when scripts cannot be downloaded', () => {
   const SCRIPTS = /chunk-.*\.js$/;
 
-  test('the alert and the indicator are already in hand', async ({ app, page }) => {
+  /** The kit fetches its helpers in idle time, which on a busy machine follows "networkidle". */
+  async function openAndFinishDownloads(app: Driver): Promise<void> {
+    const downloads: Promise<unknown>[] = [];
+    const note = (request: Request) =>
+      downloads.push(request.response().then((response) => response?.finished()));
+    app.page.on('request', note);
     await app.open();
-    await page.waitForLoadState('networkidle');
+    while (downloads.length > 0) {
+      await Promise.all(downloads.splice(0));
+      await app.page.evaluate(
+        () => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve), 500)),
+      );
+    }
+    app.page.off('request', note);
+  }
+
+  test('the alert and the indicator are already in hand', async ({ app, page }) => {
+    await openAndFinishDownloads(app);
     await page.route(SCRIPTS, (route) => route.abort());
 
     await app.tap('Login');
@@ -112,8 +127,7 @@ test.describe('when scripts cannot be downloaded', () => {
       const isOverlay = /ion-alert|ion-loading/.test(await response.text());
       await (isLoginDrawn && isOverlay ? route.abort() : route.fulfill({ response }));
     });
-    await app.open();
-    await page.waitForLoadState('networkidle');
+    await openAndFinishDownloads(app);
 
     errors.length = 0;
     await app.tap('Login');
