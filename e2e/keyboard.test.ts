@@ -92,3 +92,20 @@ test('a keyboard alone signs in, files an order, opens its menu and logs out', a
   await app.expectScreen('Login');
   expect(backend.count('viewUserOrder')).toBe(2);
 });
+
+test('a date wheel shows its ring to a keyboard, never to a finger', async ({ app, page }) => {
+  await app.signIn();
+  await app.openDateCard();
+  await app.tap('Date From');
+  await app.expectDialogFocused();
+  const wheel = page.locator('ion-picker-column', {
+    has: page.getByRole('slider', { name: 'Select a year' }),
+  });
+
+  await wheel.tap();
+  await expect(wheel.locator(':scope:focus-within')).toHaveCSS('outline-style', 'none');
+  await page.keyboard.press('ArrowDown');
+  await expect(wheel).toHaveCSS('outline-style', 'solid');
+  await wheel.tap();
+  await expect(wheel).toHaveCSS('outline-style', 'none');
+});

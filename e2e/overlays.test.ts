@@ -26,12 +26,6 @@ async function watchForStrays(page: Page, screen: string): Promise<() => Promise
   return () => strays.evaluate((seen) => [...seen]);
 }
 
-async function openDateCard(app: Driver): Promise<void> {
-  await app.go('Varomi', 'Create Order');
-  await app.choose({ Service: 'Attendance Data', SubService: 'Records Not Transferred' });
-  await app.tap('Problems Data Transfer');
-}
-
 test('no dialog appears for a screen that is left while it is being created', async ({
   android,
   app,
@@ -47,7 +41,7 @@ test('no dialog appears for a screen that is left while it is being created', as
   await app.signIn();
 
   for (const control of ['[toolbarButton]', 'ion-select', 'app-date-field button']) {
-    await openDateCard(app);
+    await app.openDateCard();
     expect(await tapAndLeave(control, 'orders-register', 'Services'), control).toEqual([]);
   }
 

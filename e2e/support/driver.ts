@@ -134,6 +134,13 @@ export class Driver {
     await this.go('Order List', 'Orders');
   }
 
+  /** Opens the order form at a card with date fields. */
+  async openDateCard(): Promise<void> {
+    await this.go('Varomi', 'Create Order');
+    await this.choose({ Service: 'Attendance Data', SubService: 'Records Not Transferred' });
+    await this.tap('Problems Data Transfer');
+  }
+
   async openOrder(number: string): Promise<void> {
     const card = this.screen.locator('ion-card', {
       has: this.page.getByText(`Order #${number}`, { exact: true }),

@@ -1,4 +1,4 @@
-import { Component, computed, input, model } from '@angular/core';
+import { Component, computed, input, model, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -22,6 +22,8 @@ export class DateFieldComponent {
   readonly separator = input<'/' | '-'>('/');
   readonly value = model<Field>();
 
+  /** Stands in for `:focus-visible`, which cannot see into the kit's wheels. */
+  protected readonly byKeyboard = signal(false);
   protected readonly calendarIcon = calendarOutline;
   protected readonly lastDate = `${new Date().getFullYear() + YEARS_AHEAD}-12-31`;
   protected readonly shownDate = computed(() =>
