@@ -265,6 +265,27 @@ export class Driver {
     await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /**
+   * The iPhone's swipe from the left edge, let go beyond the middle or, with `giveUp`, before it.
+   * Made with the mouse, because Chromium takes a finger's swipe for its own history gesture.
+   */
+  async swipeBack({ giveUp = false } = {}): Promise<void> {
+    const mouse = await this.page.context().newCDPSession(this.page);
+    // With one time for all events the swipe has no speed, which the kit could take for a flick.
+    const held = { y: 400, button: 'left', timestamp: Date.now() / 1000 } as const;
+    const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number) =>
+      mouse.send('Input.dispatchMouseEvent', { ...held, type, x });
+    const end = giveUp ? 100 : 300;
+
+    await send('mousePressed', 5);
+    await send('mouseMoved', 50);
+    // The kit follows the swipe only once it has uncovered the screen behind.
+    await expect(this.screen).toHaveCount(2);
+    await expect(this.page.locator('.ion-page-invisible')).toHaveCount(0);
+    await send('mouseMoved', end);
+    await send('mouseReleased', end);
+  }
+
   /** Opens a screen that no control leads to, through the home grid's `Nav`. */
   async push(path: string, data: object, heading: string): Promise<void> {
     await this.page.evaluate(

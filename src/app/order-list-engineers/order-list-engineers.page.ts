@@ -5,6 +5,7 @@ import { recordsIn } from '@app/models/answers';
 import type { Field, Id } from '@app/models/values';
 import { RestApiService } from '@app/services/rest-api.service';
 import { SelectFieldComponent } from '@app/shared/fields/select-field.component';
+import { onEachEntry } from '@app/shared/layout/front-screen';
 import { Catalogue } from '@app/shared/lookups/catalogue';
 import { OrderList } from '@app/shared/order-list/order-list';
 import { OrderListComponent } from '@app/shared/order-list/order-list.component';
@@ -28,8 +29,8 @@ export class OrderListEngineersPage {
   readonly selectedStatus = signal<Id | Field>(undefined);
   readonly list = new OrderList(0, () => this.statusToLoad());
 
-  ionViewWillEnter(): void {
-    this.list.enter(() => this.getOrderStatuses());
+  constructor() {
+    onEachEntry(() => this.list.enter(() => this.getOrderStatuses()));
   }
 
   applyfilter(status: Field): void {

@@ -13,6 +13,7 @@ import { RestApiService } from '@app/services/rest-api.service';
 import { valuesOf } from '@app/shared/fields/field';
 import { TextAreaComponent } from '@app/shared/fields/text-area.component';
 import { CollapsibleCardComponent } from '@app/shared/layout/collapsible-card.component';
+import { onEachEntry } from '@app/shared/layout/front-screen';
 import { OpenCards } from '@app/shared/layout/open-cards';
 import { ScreenComponent } from '@app/shared/layout/screen.component';
 import { CatalogueLoader } from '@app/shared/lookups/catalogue-loader';
@@ -83,13 +84,15 @@ export class OrdersRegisterPage implements OnInit {
 
   private user?: UserRecord;
 
-  ngOnInit(): void {
-    void this.store.get('USER').then((user) => (this.user = user));
+  constructor() {
+    onEachEntry(() => {
+      this.form.mainServiceType.set(this.nav.get('aaa'));
+      this.dispatch.loadServices();
+    });
   }
 
-  ionViewWillEnter(): void {
-    this.form.mainServiceType.set(this.nav.get('aaa'));
-    this.dispatch.loadServices();
+  ngOnInit(): void {
+    void this.store.get('USER').then((user) => (this.user = user));
   }
 
   async saveOrderConfirmation(): Promise<void> {

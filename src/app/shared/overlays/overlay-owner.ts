@@ -1,5 +1,6 @@
 import { ElementRef, inject } from '@angular/core';
 import { logged } from '@app/platform/log';
+import { isInFront } from '../layout/front-screen';
 
 type Dialog = HTMLIonAlertElement | HTMLIonActionSheetElement;
 
@@ -17,7 +18,7 @@ export class OverlayOwner {
   ): Promise<Overlay | undefined> {
     return logged(async () => {
       const overlay = await create();
-      if (!this.isInFront()) {
+      if (!isInFront(this.screen)) {
         overlay.remove();
         return undefined;
       }
@@ -43,10 +44,6 @@ export class OverlayOwner {
     const answer = shown && (await closing);
 
     this.openDialogs.delete(name);
-    return this.isInFront() ? answer?.role : undefined;
-  }
-
-  private isInFront(): boolean {
-    return this.screen.isConnected && !this.screen.closest('[inert]');
+    return isInFront(this.screen) ? answer?.role : undefined;
   }
 }
