@@ -213,9 +213,7 @@ test('"User Account" keeps its text while its card is closed or hidden, and is n
 
 test('a Varomi order, with a date in a coming year', async ({ app, backend, page }) => {
   await page.clock.setFixedTime('2027-03-04T12:00:00');
-  await app.go('Varomi', 'Create Order');
-  await app.choose({ Service: 'Attendance Data', SubService: 'Records Not Transferred' });
-  await app.tap('Problems Data Transfer');
+  await app.openDateCard();
   await app.pickDate('Date From');
   await app.pickDate('Date To', '2028');
   await expect(app.button('Date To 04/03/2028')).toBeVisible();
